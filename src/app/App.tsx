@@ -1,0 +1,79 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, DarkTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef, noteState } from '../navigation/NavigationService';
+import { TABS, type StackParamList, type TabParamList } from '../navigation/routes';
+import { MyTabBar } from './MyTabBar';
+import { SCREENS } from './screenTable';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const THEME: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: '#000000', card: '#000000' },
+};
+
+const MODAL_BACKDROP = 'rgba(0,0,0,0.90)';
+
+// One stack navigator per tab, built from the route table.
+const STACKS = TABS.map((entry) => {
+  const Stack = createNativeStackNavigator<StackParamList>();
+  function StackNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={entry.initial} screenOptions={{ headerShown: false }}>
+        <Stack.Group>
+          {entry.screens.map((name) => (
+            <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+          ))}
+        </Stack.Group>
+        <Stack.Group
+          screenOptions={{
+            presentation: 'transparentModal',
+            animation: 'fade',
+            contentStyle: { backgroundColor: MODAL_BACKDROP },
+          }}
+        >
+          {entry.modals.map((name) => (
+            <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+    );
+  }
+  StackNavigator.displayName = entry.stack;
+  return { ...entry, StackNavigator };
+});
+
+type AppProps = { onReady?: () => void };
+
+export function App({ onReady }: AppProps) {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={THEME}
+        onReady={() => {
+          noteState(navigationRef.getRootState());
+          onReady?.();
+        }}
+        onStateChange={noteState}
+      >
+        <Tab.Navigator
+          tabBar={(props) => <MyTabBar {...props} />}
+          screenOptions={{ headerShown: false }}
+        >
+          {STACKS.map(({ tab, title, StackNavigator }) => (
+            <Tab.Screen
+              key={tab}
+              name={tab}
+              component={StackNavigator}
+              options={title ? { title } : {}}
+            />
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

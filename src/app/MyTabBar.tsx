@@ -1,0 +1,70 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '../ui/Palette';
+import { TAB_ICONS } from './tabIcons';
+
+const BAR_HEIGHT = 75;
+
+/** The app's own tab bar: hidden on the first tab, one button for each other tab. */
+export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  if (state.index === 0) return null;
+
+  return (
+    <View
+      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+    >
+      {state.routes.slice(1).map((route, i) => {
+        const index = i + 1;
+        const { options } = descriptors[route.key];
+        const label =
+          typeof options.tabBarLabel === 'string'
+            ? options.tabBarLabel
+            : (options.title ?? route.name);
+        const focused = state.index === index;
+
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+            // Stacks pop to their top and lists scroll up on a press of the focused tab; not here.
+            data: { behavior: { popToTop: false, scrollToTop: false } },
+          });
+          if (!focused && !event.defaultPrevented) {
+            navigation.navigate({ name: route.name, params: route.params, merge: true });
+          }
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        const icon = TAB_ICONS[label];
+
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+            testID={options.tabBarButtonTestID}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.button}
+          >
+            {icon ? (
+              <Image source={icon} resizeMode="contain" style={styles.icon} />
+            ) : (
+              <View style={styles.icon} />
+            )}
+            <Text style={[styles.label, { color: focused ? Palette.blue : '#222' }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: 'black' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 30, height: 30 },
+  label: { fontSize: 12, marginTop: 4, fontWeight: '600' },
+});

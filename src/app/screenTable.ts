@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+import type { ScreenName } from '../navigation/routes';
+import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+
+/** The component each route shows; one place to wire a screen into every stack. */
+export const SCREENS: Record<ScreenName, ComponentType> = {
+  Splash: RoutePlaceholder,
+  Tutorial: RoutePlaceholder,
+  RouteTypeSelector: RoutePlaceholder,
+  PsychicForm: RoutePlaceholder,
+  HoroscopeTaken: RoutePlaceholder,
+  StarChartForm: RoutePlaceholder,
+  ImageTaken: RoutePlaceholder,
+  Main: RoutePlaceholder,
+  Artist: RoutePlaceholder,
+  WebNavigator: RoutePlaceholder,
+  PopUpForm: RoutePlaceholder,
+  PopUpPromo: RoutePlaceholder,
+  PopUp: RoutePlaceholder,
+  Prompt: RoutePlaceholder,
+  ComboBox: RoutePlaceholder,
+  BellIconNotifications: RoutePlaceholder,
+};

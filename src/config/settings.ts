@@ -1,0 +1,156 @@
+// Read and checked once, by app.config.ts at build time and by the app at start.
+// Keep this file free of React Native imports: Node loads it for app.config.ts.
+
+export type Settings = {
+  toolsUrl: string;
+  expertsUrl: string;
+  reviewsUrl: string;
+  mobileSiteUrl: string;
+  supportTicketUrl: string;
+  deepLinkHost: string;
+  chartUrl: string;
+  placesUrl: string;
+  placesApiKey: string;
+  databaseUrl: string;
+  authUrl: string;
+  authApiKey: string;
+  loadingImageUrl: string;
+  devBridge: boolean;
+};
+
+type Kind = 'url' | 'host' | 'key' | 'flag';
+
+type Entry = { variable: string; key: keyof Settings; kind: Kind; fallback: string };
+
+export const SANDBOX_ORIGIN = 'http://localhost:8080';
+
+export const SETTINGS_TABLE: readonly Entry[] = [
+  { variable: 'OMENWELL_TOOLS_URL', key: 'toolsUrl', kind: 'url', fallback: SANDBOX_ORIGIN },
+  { variable: 'OMENWELL_EXPERTS_URL', key: 'expertsUrl', kind: 'url', fallback: SANDBOX_ORIGIN },
+  { variable: 'OMENWELL_REVIEWS_URL', key: 'reviewsUrl', kind: 'url', fallback: SANDBOX_ORIGIN },
+  {
+    variable: 'OMENWELL_MOBILE_SITE_URL',
+    key: 'mobileSiteUrl',
+    kind: 'url',
+    fallback: SANDBOX_ORIGIN,
+  },
+  {
+    variable: 'OMENWELL_SUPPORT_TICKET_URL',
+    key: 'supportTicketUrl',
+    kind: 'url',
+    fallback: `${SANDBOX_ORIGIN}/support/tickets/new`,
+  },
+  {
+    variable: 'OMENWELL_DEEP_LINK_HOST',
+    key: 'deepLinkHost',
+    kind: 'host',
+    fallback: 'links.localhost',
+  },
+  { variable: 'OMENWELL_CHART_URL', key: 'chartUrl', kind: 'url', fallback: SANDBOX_ORIGIN },
+  { variable: 'OMENWELL_PLACES_URL', key: 'placesUrl', kind: 'url', fallback: SANDBOX_ORIGIN },
+  {
+    variable: 'OMENWELL_PLACES_API_KEY',
+    key: 'placesApiKey',
+    kind: 'key',
+    fallback: 'sandbox-places-key',
+  },
+  {
+    variable: 'OMENWELL_DATABASE_URL',
+    key: 'databaseUrl',
+    kind: 'url',
+    fallback: `${SANDBOX_ORIGIN}/rtdb`,
+  },
+  {
+    variable: 'OMENWELL_AUTH_URL',
+    key: 'authUrl',
+    kind: 'url',
+    fallback: `${SANDBOX_ORIGIN}/auth`,
+  },
+  {
+    variable: 'OMENWELL_AUTH_API_KEY',
+    key: 'authApiKey',
+    kind: 'key',
+    fallback: 'sandbox-auth-key',
+  },
+  {
+    variable: 'OMENWELL_LOADING_IMAGE_URL',
+    key: 'loadingImageUrl',
+    kind: 'url',
+    fallback: `${SANDBOX_ORIGIN}/images/loading.gif`,
+  },
+  { variable: 'OMENWELL_DEV_BRIDGE', key: 'devBridge', kind: 'flag', fallback: '0' },
+];
+
+export class SettingsError extends Error {
+  constructor(
+    readonly variable: string,
+    problem: string,
+  ) {
+    super(`Setting ${variable} ${problem}`);
+    this.name = 'SettingsError';
+  }
+}
+
+const HOST =
+  /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/i;
+
+function checkUrl(variable: string, text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new SettingsError(variable, `is not a web address: "${text}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new SettingsError(variable, `must start with http:// or https://: "${text}"`);
+  }
+  if (url.search || url.hash) {
+    throw new SettingsError(variable, `must not carry a query or fragment: "${text}"`);
+  }
+  // Callers append paths that begin with "/".
+  return text.replace(/\/+$/, '');
+}
+
+function checkValue(entry: Entry, raw: string): string | boolean {
+  const { variable, kind } = entry;
+  const text = raw.trim();
+  if (text === '') throw new SettingsError(variable, 'is empty');
+  switch (kind) {
+    case 'url':
+      return checkUrl(variable, text);
+    case 'host':
+      if (!HOST.test(text)) throw new SettingsError(variable, `is not a host name: "${text}"`);
+      return text.toLowerCase();
+    case 'key':
+      if (/\s/.test(text)) throw new SettingsError(variable, 'must not contain blanks');
+      return text;
+    case 'flag':
+      if (text !== '0' && text !== '1')
+        throw new SettingsError(variable, `must be 0 or 1: "${text}"`);
+      return text === '1';
+  }
+}
+
+/** Builds the settings from OMENWELL_* variables; an unset variable takes its sandbox default. */
+export function readSettings(env: Record<string, string | undefined>): Settings {
+  const out: Record<string, string | boolean> = {};
+  for (const entry of SETTINGS_TABLE) {
+    out[entry.key] = checkValue(entry, env[entry.variable] ?? entry.fallback);
+  }
+  return out as Settings;
+}
+
+/** Checks settings that arrived through the app manifest: nothing may be missing. */
+export function checkSettings(value: unknown): Settings {
+  const source = (typeof value === 'object' && value !== null ? value : {}) as Record<
+    string,
+    unknown
+  >;
+  const out: Record<string, string | boolean> = {};
+  for (const entry of SETTINGS_TABLE) {
+    const raw = source[entry.key];
+    if (raw === undefined || raw === null) throw new SettingsError(entry.variable, 'is missing');
+    out[entry.key] = checkValue(entry, typeof raw === 'boolean' ? (raw ? '1' : '0') : String(raw));
+  }
+  return out as Settings;
+}

@@ -1,0 +1,130 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { navigationRef } from './navigationRef';
+import { isTabName, stackHolds, tabEntry, type RouteName, type TabName } from './routes';
+
+export { navigationRef } from './navigationRef';
+
+// React Navigation neither goes back on navigate nor looks into other tabs' stacks, so names
+// are resolved here from the state: the focused stack, then the tabs, then the other stacks
+// already built (most recently built first), and the precise action is dispatched.
+
+type Params = object | undefined;
+type StackState = NavigationState | PartialState<NavigationState>;
+
+/** Tabs in the order their stacks were first built. */
+let builtOrder: TabName[] = [];
+
+/** Called by the container on ready and on every state change. */
+export function noteState(state: NavigationState | undefined): void {
+  for (const route of state?.routes ?? []) {
+    if (route.state && isTabName(route.name) && !builtOrder.includes(route.name)) {
+      builtOrder.push(route.name);
+    }
+  }
+}
+
+/** For tests that mount a fresh container. */
+export function forgetBuiltStacks(): void {
+  builtOrder = [];
+}
+
+function tabsState(): NavigationState | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getRootState() as NavigationState | undefined;
+}
+
+function stackOf(tabs: NavigationState, tab: TabName): StackState | undefined {
+  return tabs.routes.find((r) => r.name === tab)?.state as StackState | undefined;
+}
+
+function focusedTab(tabs: NavigationState): TabName {
+  return tabs.routes[tabs.index].name as TabName;
+}
+
+/** Back to the nearest screen of that name (params replaced), or push it. */
+function navigateInStack(
+  tab: TabName,
+  stack: StackState | undefined,
+  name: string,
+  params: Params,
+) {
+  if (!stack?.key) {
+    // The stack is not built yet: select its tab with the screen in place.
+    const initial = tabEntry(tab).initial === name;
+    navigationRef.dispatch(
+      CommonActions.navigate({
+        name: tab,
+        params: initial ? { screen: name, params } : { screen: name, params, initial: false },
+      }),
+    );
+    return;
+  }
+  const routes = stack.routes ?? [];
+  const found = routes.some((r) => r.name === name);
+  const action = found ? StackActions.popTo(name, params) : StackActions.push(name, params);
+  navigationRef.dispatch({ ...action, target: stack.key });
+}
+
+function selectTab(tabs: NavigationState, tab: TabName, params?: Params) {
+  navigationRef.dispatch({
+    ...CommonActions.navigate({ name: tab, params, merge: true }),
+    target: tabs.key,
+  });
+}
+
+export function navigate(name: RouteName, params?: Params): void {
+  const tabs = tabsState();
+  if (!tabs) return;
+  const current = focusedTab(tabs);
+  if (stackHolds(current, name)) {
+    navigateInStack(current, stackOf(tabs, current), name, params);
+    return;
+  }
+  if (isTabName(name)) {
+    selectTab(tabs, name, params);
+    return;
+  }
+  for (const tab of [...builtOrder].reverse()) {
+    if (tab === current || !stackHolds(tab, name)) continue;
+    const stack = stackOf(tabs, tab);
+    if (!stack?.key) continue;
+    navigateInStack(tab, stack, name, params);
+    selectTab(tabsState()!, tab);
+    return;
+  }
+}
+
+export function pop(): void {
+  const tabs = tabsState();
+  if (!tabs) return;
+  const stack = stackOf(tabs, focusedTab(tabs));
+  if (!stack?.key || (stack.routes?.length ?? 0) < 2) return;
+  navigationRef.dispatch({ ...StackActions.pop(), target: stack.key });
+}
+
+export function reset(name: RouteName, params?: Params): void {
+  const tabs = tabsState();
+  if (!tabs) return;
+  const current = focusedTab(tabs);
+  if (stackHolds(current, name)) {
+    const stack = stackOf(tabs, current);
+    if (!stack?.key) {
+      navigateInStack(current, stack, name, params);
+      return;
+    }
+    navigationRef.dispatch({
+      ...CommonActions.reset({ index: 0, routes: [{ name, params }] }),
+      target: stack.key,
+    });
+    return;
+  }
+  if (isTabName(name)) selectTab(tabs, name, params);
+}
+
+export const NavigationService = { navigate, pop, reset };

@@ -1,0 +1,9 @@
+import type { CrashLog } from './types';
+
+export class FakeCrashLog implements CrashLog {
+  readonly lines: string[] = [];
+
+  log(line: string): void {
+    this.lines.push(line);
+  }
+}

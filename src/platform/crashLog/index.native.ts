@@ -1,0 +1,11 @@
+import { getCrashlytics, log } from '@react-native-firebase/crashlytics';
+
+import type { CrashLog } from './types';
+
+export type { CrashLog } from './types';
+
+export const crashLog: CrashLog = {
+  log(line) {
+    log(getCrashlytics(), line);
+  },
+};

@@ -1,0 +1,12 @@
+// No crash reporter in the browser: lines go to the console and the dev bridge.
+import { devBridge } from '../devBridge';
+import type { CrashLog } from './types';
+
+export type { CrashLog } from './types';
+
+export const crashLog: CrashLog = {
+  log(line) {
+    console.log(`[crashlog] ${line}`);
+    devBridge()?.crashLog.push(line);
+  },
+};

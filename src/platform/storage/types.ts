@@ -1,0 +1,6 @@
+/** Persistent store of texts that outlives the process. */
+export interface KeyValueStore {
+  /** The stored text, or null when the key holds nothing. */
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}

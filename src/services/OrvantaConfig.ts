@@ -1,0 +1,182 @@
+import type { Settings } from '../config/settings';
+import type { PlatformServices } from '../platform/services';
+import type { AnalyticsEvent } from './analyticsEvents';
+import { AnonymousSession } from './anonymousSession';
+import { formatDateText } from './dateText';
+import { goHoroscope } from './goHoroscope';
+import { Keys } from './persistedKeys';
+import { buildPropertyMap, type PropertyMap } from './propertyMap';
+import type { HoroscopeRecord } from './records/HoroscopeRecord';
+import { parsePopUpRecords, type PopUpRecord } from './records/PopUpRecord';
+import { parsePromotionRecords, type PromotionRecord } from './records/PromotionRecord';
+import { parsePropertyRecords } from './records/PropertyRecord';
+import { storedBirthday } from './storedBirthday';
+import { toolsEndpoints } from './toolsEndpoints';
+import { defaultBirthday, MONTH_NAMES, userDateFields } from './userDate';
+import { appendWithSession } from './userDatabase';
+import { WebApi } from './webApi';
+
+const LINK_APP_VERSION = {
+  ios: '&utm_source=Apps&utm_medium=Webview&utm_campaign=DMR&utm_content=DMR_IOS',
+  other: '&utm_source=Apps&utm_medium=Webview&utm_campaign=DMR&utm_content=DMR_Android',
+};
+
+/** The one session and configuration object: state that outlives a screen. */
+export class OrvantaConfig {
+  banId?: string;
+  rate = 1;
+  category = '1143';
+  fromPush = false;
+  linkAppVersion = '';
+  properties?: PropertyMap;
+  notifications?: PromotionRecord[];
+  popops?: (PopUpRecord | null)[];
+  popop?: PopUpRecord;
+  landingPromo?: string;
+  loadingImage: string;
+  loadingMessage: string[] = [
+    'each of the twelve Zodiac signs is associated with one of four elements: water, fire, air and earth. The qualities of these elements link directly to the qualities of the signs.',
+    'The first documented tarot deck was created in 15th-century Italy, but the use of tarot decks for readings did not become popular until the 18th century',
+    'An extensive process is done in order to guarantee that you find the best psychic for you!',
+  ];
+  loadingStatus: string[] = [
+    'Preparing your page...',
+    'Collecting data...',
+    'Connecting with your advisor...',
+    'Done...',
+  ];
+  userBirthday?: Date;
+  userDay?: string;
+  userMonth?: string;
+  userYear?: string;
+  userNameWebview?: string;
+  userDateWebview?: string;
+
+  readonly api: WebApi;
+  readonly session: AnonymousSession;
+
+  constructor(
+    readonly services: PlatformServices,
+    readonly settings: Settings,
+  ) {
+    this.loadingImage = settings.loadingImageUrl;
+    this.api = new WebApi(services.http, settings);
+    this.session = new AnonymousSession(services.auth);
+  }
+
+  init(): void {
+    this.linkAppVersion =
+      this.services.os === 'ios' ? LINK_APP_VERSION.ios : LINK_APP_VERSION.other;
+  }
+
+  /** True on a first launch; a launch from a push counts as first and records nothing. */
+  async getNew(): Promise<boolean> {
+    const last = await this.services.store.get(Keys.lastLaunch);
+    if (this.fromPush) return true;
+    void this.write(Keys.lastLaunch, formatDateText(new Date()));
+    return last === null || last === '';
+  }
+
+  async getBirthDay(): Promise<Date> {
+    if (this.userBirthday) return this.userBirthday;
+    const stored = await this.services.store.get(Keys.horoscopeDate);
+    this.setUserBirthday(storedBirthday(stored) ?? defaultBirthday());
+    return this.userBirthday!;
+  }
+
+  saveBirthDay(date: Date): void {
+    this.setUserBirthday(new Date(date.getTime()));
+    void this.write(Keys.horoscopeDate, formatDateText(date));
+  }
+
+  /** Sets the birth date and the day, month and short-year texts derived from it. */
+  setUserBirthday(date: Date): void {
+    this.userBirthday = date;
+    Object.assign(this, userDateFields(date));
+  }
+
+  getMonth(): string {
+    return MONTH_NAMES[new Date().getMonth()];
+  }
+
+  /** Appends the user's record; the result is the new record's address or the error. */
+  async saveDatabase(
+    name: string,
+    email: string,
+    birthDate: Date,
+    horoscope: unknown,
+  ): Promise<string | Error> {
+    const record = { date: formatDateText(birthDate), name, email, horoscope };
+    const path = `UsersList/${this.getMonth()}`;
+    try {
+      const ref = await appendWithSession(this.services.database, this.session, path, record);
+      console.log('Database record saved:', ref);
+      return ref;
+    } catch (error) {
+      const failure = error instanceof Error ? error : new Error(String(error));
+      console.warn('Database record not saved:', failure.message);
+      return failure;
+    }
+  }
+
+  /** Signs the anonymous user in; failures are logged, later writes try again. */
+  async signIn(): Promise<void> {
+    try {
+      await this.session.signIn();
+    } catch (error) {
+      console.warn('Anonymous sign-in failed:', (error as Error).message);
+    }
+  }
+
+  async getConfig(): Promise<PropertyMap | undefined> {
+    if (this.properties) return this.properties;
+    const records = await this.fetchList(toolsEndpoints.properties, parsePropertyRecords);
+    if (!records || records.length === 0) return undefined;
+    this.properties = buildPropertyMap(records, this.services.os);
+    return this.properties;
+  }
+
+  async getPromos(): Promise<PromotionRecord[] | null> {
+    if (this.notifications) return this.notifications;
+    const promotions = await this.fetchList(toolsEndpoints.promotions, parsePromotionRecords);
+    if (promotions !== null) this.notifications = promotions;
+    return promotions;
+  }
+
+  getPopups(): Promise<(PopUpRecord | null)[] | null> {
+    return this.fetchList(toolsEndpoints.popUps, parsePopUpRecords);
+  }
+
+  /** Logs the event, then again with the platform's suffix on phones. */
+  logEvent(name: AnalyticsEvent, params?: Record<string, unknown>): void {
+    const { analytics, os } = this.services;
+    analytics.logEvent(name, params);
+    if (os === 'ios') analytics.logEvent(`${name}_ios`, params);
+    else if (os === 'android') analytics.logEvent(`${name}_android`, params);
+  }
+
+  goHoroscope(): Promise<HoroscopeRecord | undefined> {
+    return goHoroscope(this);
+  }
+
+  private async fetchList<T>(
+    endpoint: (base: string) => string,
+    parse: (answer: unknown) => T,
+  ): Promise<T> {
+    const url = endpoint(this.settings.toolsUrl);
+    try {
+      return parse(await this.services.http.getJson(url));
+    } catch (error) {
+      console.warn(`Request failed: ${(error as Error).message}`);
+      throw error;
+    }
+  }
+
+  private async write(key: string, value: string): Promise<void> {
+    try {
+      await this.services.store.set(key, value);
+    } catch (error) {
+      console.warn(`Store write of "${key}" failed:`, (error as Error).message);
+    }
+  }
+}

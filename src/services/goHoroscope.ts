@@ -1,0 +1,27 @@
+import { navigate } from '../navigation/NavigationService';
+import type { OrvantaConfig } from './OrvantaConfig';
+import { Keys } from './persistedKeys';
+import type { HoroscopeRecord } from './records/HoroscopeRecord';
+import { storedBirthday } from './storedBirthday';
+
+/** Shows today's horoscope of the stored birth date, or the form when none is stored. */
+export async function goHoroscope(config: OrvantaConfig): Promise<HoroscopeRecord | undefined> {
+  config.fromPush = true;
+  const birthday = storedBirthday(await config.services.store.get(Keys.horoscopeDate));
+  if (!birthday) {
+    navigate('Horoscopes');
+    navigate('PsychicForm');
+    return undefined;
+  }
+  config.setUserBirthday(birthday);
+  let horoscope: HoroscopeRecord;
+  try {
+    horoscope = await config.api.getHoroscope(birthday.getMonth() + 1, birthday.getDate());
+  } catch (error) {
+    console.warn('Horoscope not shown:', (error as Error).message);
+    return undefined;
+  }
+  navigate('Horoscopes');
+  navigate('HoroscopeTaken', { horoscope });
+  return horoscope;
+}

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
+
+import { Palette } from './Palette';
+
+export type FlatButtonProps = {
+  text?: string;
+  action?: () => void;
+  paddingHorizontal?: number;
+  paddingVertical?: number;
+  backgroundColor?: string;
+  minWidth?: DimensionValue;
+  maxWidth?: DimensionValue;
+  height?: DimensionValue;
+  image?: ImageSourcePropType;
+  textColor?: string;
+  textDecoration?: TextStyle['textDecorationLine'];
+  backgroundImage?: ImageSourcePropType;
+  backgroundImageWidth?: number;
+  fontSize?: number;
+  hide?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+type Frozen = Omit<FlatButtonProps, 'hide'>;
+
+// Absent, zero and empty all mean "not given".
+function given<T>(value: T | undefined | null | 0 | ''): value is T {
+  return value !== undefined && value !== null && value !== 0 && value !== '';
+}
+
+function pick<T>(value: T | undefined | null | 0 | '', fallback: T): T {
+  return given(value) ? value : fallback;
+}
+
+/** Rounded label button. Everything but `hide` is read once, when the button is created. */
+export function FlatButton({ hide, ...props }: FlatButtonProps) {
+  const [frozen] = useState<Frozen>(() => ({ ...props }));
+  if (hide) return null;
+
+  const label = pick(frozen.text, '');
+  const backgroundImageWidth = pick(
+    frozen.backgroundImageWidth,
+    Dimensions.get('window').width - 50,
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={frozen.accessibilityLabel ?? label}
+      testID={frozen.testID}
+      onPress={() => frozen.action?.()}
+      style={styles.area}
+    >
+      {given(frozen.backgroundImage) && (
+        <Image
+          source={frozen.backgroundImage}
+          resizeMode="stretch"
+          style={[styles.backgroundImage, { width: backgroundImageWidth }]}
+        />
+      )}
+      <View
+        style={[
+          styles.body,
+          {
+            paddingHorizontal: pick(frozen.paddingHorizontal, 25),
+            paddingVertical: pick(frozen.paddingVertical, 15),
+            backgroundColor: pick(frozen.backgroundColor, Palette.blue),
+          },
+          given(frozen.height) && { height: frozen.height },
+          given(frozen.minWidth) && { minWidth: frozen.minWidth },
+          given(frozen.maxWidth) && { maxWidth: frozen.maxWidth },
+        ]}
+      >
+        {given(frozen.image) && (
+          <Image source={frozen.image} resizeMode="cover" style={styles.image} />
+        )}
+        <Text
+          style={[
+            styles.label,
+            {
+              color: pick(frozen.textColor, Palette.white),
+              fontSize: pick(frozen.fontSize, 24),
+              textDecorationLine: pick(frozen.textDecoration, 'none'),
+            },
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 4 },
+  backgroundImage: { position: 'absolute', top: -10, height: 50, borderRadius: 25 },
+  body: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 25,
+    top: -15,
+  },
+  image: { width: 20, height: 20, marginRight: 5, marginLeft: -15 },
+  label: { fontWeight: '800', textAlign: 'center' },
+});
