@@ -34,7 +34,7 @@ export async function renderApp() {
 
 /** Route names of the focused stack, bottom first, and the focused tab. */
 export function focusedStack(): { tab: string; routes: string[] } {
-  const tabs = navigationRef.getRootState();
+  const tabs = navigationRef.getRootState()!;
   const tab = tabs.routes[tabs.index];
   const stack = tab.state as { routes: { name: string }[] } | undefined;
   return { tab: tab.name, routes: stack ? stack.routes.map((r) => r.name) : [] };

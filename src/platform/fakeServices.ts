@@ -4,7 +4,9 @@ import { FakeAnonymousAuth } from './auth/fake';
 import { FakeCrashLog } from './crashLog/fake';
 import { FakeRealtimeDatabase } from './database/fake';
 import { FakeHttp } from './http/fake';
+import { FakeLocalNotifications } from './notifications/fake';
 import type { PlatformName } from './os';
+import { FakePushMessaging } from './push/fake';
 import type { PlatformServices } from './services';
 import { FakeKeyValueStore } from './storage/fake';
 
@@ -16,6 +18,8 @@ export type FakeServices = PlatformServices & {
   auth: FakeAnonymousAuth;
   database: FakeRealtimeDatabase;
   alert: FakeSystemAlert;
+  push: FakePushMessaging;
+  notifications: FakeLocalNotifications;
 };
 
 export function fakeServices(
@@ -30,5 +34,7 @@ export function fakeServices(
     auth: new FakeAnonymousAuth(),
     database: new FakeRealtimeDatabase(),
     alert: new FakeSystemAlert(),
+    push: new FakePushMessaging(),
+    notifications: new FakeLocalNotifications(),
   };
 }

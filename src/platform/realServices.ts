@@ -4,7 +4,9 @@ import { anonymousAuth } from './auth';
 import { crashLog } from './crashLog';
 import { realtimeDatabase } from './database';
 import { http } from './http';
+import { localNotifications } from './notifications';
 import { currentPlatform } from './os';
+import { pushMessaging } from './push';
 import type { PlatformServices } from './services';
 import { keyValueStore } from './storage';
 
@@ -18,5 +20,7 @@ export function realServices(): PlatformServices {
     auth: anonymousAuth,
     database: realtimeDatabase,
     alert: systemAlert,
+    push: pushMessaging,
+    notifications: localNotifications,
   };
 }

@@ -4,7 +4,9 @@ import type { Analytics } from './analytics/types';
 import type { CrashLog } from './crashLog/types';
 import type { RealtimeDatabase } from './database/types';
 import type { Http } from './http/types';
+import type { LocalNotifications } from './notifications/types';
 import type { PlatformName } from './os';
+import type { PushMessaging } from './push/types';
 import type { KeyValueStore } from './storage/types';
 
 /** Everything outside the script that the session object talks to. */
@@ -17,4 +19,6 @@ export type PlatformServices = {
   auth: AnonymousAuth;
   database: RealtimeDatabase;
   alert: SystemAlert;
+  push: PushMessaging;
+  notifications: LocalNotifications;
 };

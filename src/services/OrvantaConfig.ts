@@ -1,9 +1,11 @@
 import type { Settings } from '../config/settings';
+import type { NotificationData } from '../platform/notifications/types';
 import type { PlatformServices } from '../platform/services';
 import type { AnalyticsEvent } from './analyticsEvents';
 import { AnonymousSession } from './anonymousSession';
 import { formatDateText } from './dateText';
 import { goHoroscope } from './goHoroscope';
+import { scheduleNotification } from './notifications/scheduleNotification';
 import { Keys } from './persistedKeys';
 import { buildPropertyMap, type PropertyMap } from './propertyMap';
 import type { HoroscopeRecord } from './records/HoroscopeRecord';
@@ -157,6 +159,27 @@ export class OrvantaConfig {
 
   goHoroscope(): Promise<HoroscopeRecord | undefined> {
     return goHoroscope(this);
+  }
+
+  /** The scheduler's id, or nothing on a platform without local notifications. */
+  scheduleNotification(
+    when: Date,
+    title: string,
+    body: string,
+    data: NotificationData,
+    repeatDaily: boolean,
+  ): Promise<string | undefined> {
+    const { os, notifications } = this.services;
+    return scheduleNotification(os, notifications, when, title, body, data, repeatDaily);
+  }
+
+  async getNotificationAcceptance(): Promise<boolean> {
+    const stored = await this.services.store.get(Keys.notificationAcceptance);
+    return stored !== null && stored !== '';
+  }
+
+  setNotificationAcceptance(value?: string): void {
+    void this.write(Keys.notificationAcceptance, value ?? '');
   }
 
   private async fetchList<T>(

@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { focusedStack, renderApp } from '../../jest/test-utils';
+import { navigate } from '../navigation/NavigationService';
+
+describe('MyTabBar', () => {
+  beforeEach(async () => {
+    await renderApp();
+  });
+
+  it('is hidden on the first tab and shows three buttons on the others', async () => {
+    expect(screen.queryByRole('button', { name: 'Psychics' })).toBeNull();
+    await act(() => navigate('Psychics'));
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(labels).toEqual(['Psychics', 'Horoscope', 'Birth Chart']);
+    expect(screen.getByRole('button', { name: 'Psychics' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Horoscope' })).not.toBeSelected();
+  });
+
+  it('stays drawn over a full-screen screen, and hides again on the first tab', async () => {
+    await act(() => navigate('Psychics'));
+    await act(() => navigate('WebNavigator', { url: 'x' }));
+    expect(screen.getByRole('button', { name: 'Birth Chart' })).toBeOnTheScreen();
+    await act(() => navigate('RouteTypeSelector'));
+    expect(focusedStack().tab).toBe('SplashScreener');
+    expect(screen.queryByRole('button', { name: 'Birth Chart' })).toBeNull();
+  });
+
+  it('selects another tab as it was left', async () => {
+    await act(() => navigate('Horoscopes'));
+    await act(() => navigate('Main'));
+    await act(() => navigate('Psychics'));
+    fireEvent.press(screen.getByRole('button', { name: 'Horoscope' }));
+    expect(focusedStack()).toEqual({ tab: 'Horoscopes', routes: ['PsychicForm', 'Main'] });
+  });
+
+  it('does nothing on a press of the focused tab', async () => {
+    jest.useFakeTimers();
+    try {
+      await act(() => navigate('Psychics'));
+      await act(() => navigate('Artist'));
+      fireEvent.press(screen.getByRole('button', { name: 'Psychics' }));
+      // The stack's own pop-to-top would run on the next frame.
+      act(() => jest.runOnlyPendingTimers());
+      expect(focusedStack()).toEqual({ tab: 'Psychics', routes: ['Main', 'Artist'] });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

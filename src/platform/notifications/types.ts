@@ -1,0 +1,37 @@
+export type NotificationData = Record<string, string>;
+
+export type LocalNotification = {
+  title: string;
+  body: string;
+  data: NotificationData;
+  /** Android only; the channel must exist. */
+  channelId?: string;
+  pressActionId: string;
+};
+
+export type NotificationTrigger = {
+  /** Epoch ms of the first delivery. */
+  timestamp: number;
+  repeatDaily: boolean;
+};
+
+export type NotificationEventKind = 'dismissed' | 'press' | 'other';
+
+export type NotificationEvent = {
+  kind: NotificationEventKind;
+  /** Id of the press action that caused the event, if any. */
+  pressActionId?: string;
+  data?: NotificationData;
+  /** What the scheduler reported, for the console. */
+  detail: unknown;
+};
+
+/** The local-notification scheduler. */
+export interface LocalNotifications {
+  /** Creating an existing channel again changes nothing. */
+  createChannel(id: string, name: string): Promise<void>;
+  /** The scheduler's id of the notification. */
+  schedule(notification: LocalNotification, trigger: NotificationTrigger): Promise<string>;
+  onForegroundEvent(handler: (event: NotificationEvent) => void): () => void;
+  onBackgroundEvent(handler: (event: NotificationEvent) => Promise<void>): void;
+}
