@@ -1,0 +1,56 @@
+import { http, HttpError } from './index';
+import { request } from './request';
+
+const URL = 'https://tools.test/api/x';
+
+function answer(body: string, status = 200) {
+  return jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () => new Response(body, { status }));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('http', () => {
+  it('parses a JSON answer and gives text as it came', async () => {
+    answer('{"a":1}');
+    expect(await http.getJson(URL)).toEqual({ a: 1 });
+    answer('<p>hi</p>');
+    expect(await http.getText(URL)).toBe('<p>hi</p>');
+  });
+
+  it.each([
+    ['a non-2xx status', () => answer('{}', 503), 'HTTP 503'],
+    ['an answer that is not JSON', () => answer('<html>'), 'answer is not JSON'],
+    [
+      'a network failure',
+      () =>
+        jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed')),
+      'request failed',
+    ],
+  ])('fails with the address on %s', async (_case, arrange, message) => {
+    arrange();
+    const failure = http.getJson(URL);
+    await expect(failure).rejects.toBeInstanceOf(HttpError);
+    await expect(failure).rejects.toThrow(`${message}`);
+    await expect(http.getJson(URL)).rejects.toThrow(URL);
+  });
+
+  it('gives up after the time-out, once, without retrying', async () => {
+    jest.useFakeTimers();
+    const fetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      );
+    const pending = request(URL);
+    const assertion = expect(pending).rejects.toThrow('no answer within 15000 ms');
+    await jest.advanceTimersByTimeAsync(15_000);
+    await assertion;
+    expect(fetch).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});
