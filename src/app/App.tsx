@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, noteState } from '../navigation/NavigationService';
 import { TABS, type StackParamList, type TabParamList } from '../navigation/routes';
+import { exposeNavigation } from './exposeNavigation';
 import { MyTabBar } from './MyTabBar';
 import { SCREENS } from './screenTable';
 
@@ -56,6 +57,7 @@ export function App({ onReady }: AppProps) {
         theme={THEME}
         onReady={() => {
           noteState(navigationRef.getRootState());
+          exposeNavigation();
           onReady?.();
         }}
         onStateChange={noteState}
