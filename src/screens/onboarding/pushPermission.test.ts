@@ -1,0 +1,53 @@
+import { freshConfig } from '../../../jest/test-utils';
+import { Keys } from '../../services/persistedKeys';
+import { askPushPermission } from './pushPermission';
+
+describe('askPushPermission', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [true, 'push_notifications_accepted'],
+    [false, 'push_notifications_rejected'],
+    [new Error('no permission service'), 'push_notifications_rejected'],
+  ])('asks once, stores the acceptance first; answer %p logs %p', async (answer, event) => {
+    const { config, services } = freshConfig({ os: 'ios' });
+    services.push.permission = answer;
+    const ask = services.push.requestPermission.bind(services.push);
+    let storedBeforeAsking: string | undefined;
+    services.push.requestPermission = () => {
+      storedBeforeAsking = services.store.data.get(Keys.notificationAcceptance);
+      return ask();
+    };
+    await askPushPermission(config);
+    expect(storedBeforeAsking).toBe('initiated');
+    expect(services.store.data.get(Keys.notificationAcceptance)).toBe('initiated');
+    expect(services.push.permissionRequests).toBe(1);
+    expect(services.analytics.names).toEqual([event, `${event}_ios`]);
+  });
+
+  it('asks no more once an acceptance is stored, also when asked twice at the same time', async () => {
+    const { config, services } = freshConfig({ os: 'ios' });
+    await Promise.all([askPushPermission(config), askPushPermission(config)]);
+    await askPushPermission(config);
+    expect(services.push.permissionRequests).toBe(1);
+  });
+
+  it('stops at once on an installation that was already asked', async () => {
+    const { config, services } = freshConfig({
+      os: 'ios',
+      store: { [Keys.notificationAcceptance]: 'initiated' },
+    });
+    await askPushPermission(config);
+    expect(services.push.permissionRequests).toBe(0);
+    expect(services.store.writes).toEqual([]);
+    expect(services.analytics.names).toEqual([]);
+  });
+
+  it('keeps the push token out of the console', async () => {
+    const { config } = freshConfig({ os: 'ios' });
+    await askPushPermission(config);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('fake-push-token');
+  });
+});
