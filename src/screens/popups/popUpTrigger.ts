@@ -22,7 +22,7 @@ export function runPopUpTrigger(
   trigger: string,
   fallback: PopUpFallback,
   way: OpenWay,
-  config: OrvantaConfig = Orvanta.config,
+  config: OrvantaConfig = Orvanta.init(),
 ): void {
   const list = config.popops;
   if (!list || list.length === 0) return;

@@ -1,0 +1,18 @@
+import { navigate } from '../../navigation/NavigationService';
+import type { OrvantaConfig } from '../../services/OrvantaConfig';
+import type { PromotionRecord } from '../../services/records/PromotionRecord';
+import { rateFraction } from '../../services/rateText';
+import { PROMO_CATEGORY } from '../popups/popUpTarget';
+
+type Target = Pick<OrvantaConfig, 'banId' | 'rate'>;
+
+/** Applies the promotion's discount, then opens the psychics list in its own tab. */
+export function choosePromotion(config: Target, promotion: PromotionRecord): void {
+  const { banid, rate } = promotion;
+  // A record without a banner id or a readable rate keeps the current one.
+  if (banid !== undefined && banid !== '') config.banId = String(banid);
+  const fraction = rateFraction(rate);
+  if (fraction !== undefined) config.rate = fraction;
+  navigate('Psychics');
+  navigate('Main', { banid, rate, category: PROMO_CATEGORY });
+}

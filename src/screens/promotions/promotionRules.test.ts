@@ -1,0 +1,21 @@
+import { newestFirst, offText } from './promotionRules';
+
+describe('newestFirst', () => {
+  it('shows C, B, A for a stored A, B, C and leaves the stored list alone', () => {
+    const stored = [{ title: 'A' }, { title: 'B' }, { title: 'C' }];
+    expect(newestFirst(stored).map((p) => p.title)).toEqual(['C', 'B', 'A']);
+    expect(stored.map((p) => p.title)).toEqual(['A', 'B', 'C']);
+  });
+});
+
+describe('offText', () => {
+  it.each([
+    [30, '30% OFF'],
+    ['25', '25% OFF'],
+    [0, '0% OFF'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%p gives %p', (rate, text) => {
+    expect(offText(rate)).toBe(text);
+  });
+});
