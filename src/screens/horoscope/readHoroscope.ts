@@ -1,0 +1,45 @@
+import { navigate } from '../../navigation/NavigationService';
+import type { OrvantaConfig } from '../../services/OrvantaConfig';
+import { Keys, type PersistedKey } from '../../services/persistedKeys';
+import type { HoroscopeRecord } from '../../services/records/HoroscopeRecord';
+import type { DateBoxes } from './dateBoxes';
+
+export const HOROSCOPE_FAILED = 'Could not get Horoscope, please try again later';
+
+export type HoroscopeFormValues = { name: string; email: string; date: Date; boxes: DateBoxes };
+
+// Started, not awaited: a failed write must not hold up the horoscope.
+function write(config: OrvantaConfig, key: PersistedKey, value: string): void {
+  config.services.store.set(key, value).catch((error: Error) => {
+    console.warn(`Store write of "${key}" failed:`, error.message);
+  });
+}
+
+/**
+ * The main button's work: stores what was entered, requests the day's horoscope of the birth
+ * date and opens it, or tells the user it could not be had. Resolves once that is done.
+ */
+export async function readHoroscope(
+  config: OrvantaConfig,
+  { name, email, date, boxes }: HoroscopeFormValues,
+): Promise<void> {
+  if (email !== '') write(config, Keys.userEmail, email);
+  if (name !== '') write(config, Keys.userName, name);
+  config.saveBirthDay(date);
+  if (boxes.day === '' || boxes.month === '' || boxes.year === '') return;
+
+  let horoscope: HoroscopeRecord;
+  try {
+    horoscope = await config.api.getHoroscope(date.getMonth() + 1, date.getDate());
+  } catch (error) {
+    console.warn('Horoscope request failed:', (error as Error).message);
+    config.services.alert.show(HOROSCOPE_FAILED);
+    return;
+  }
+  if (email !== '') {
+    // The e-mail address, not the name, is what this key has always held.
+    write(config, Keys.horoscopeName, email);
+    void config.saveDatabase(name, email, date, horoscope);
+  }
+  navigate('HoroscopeTaken', { horoscope });
+}
