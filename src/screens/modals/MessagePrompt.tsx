@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { FlatButton } from '../../ui/FlatButton';
+import { Palette } from '../../ui/Palette';
+
+type Props = { message: string; onOk: () => void };
+
+/** A message with an "Ok" button, centred over the screen that opened it. */
+export function MessagePrompt({ message, onOk }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.root}>
+      <View style={[styles.box, { width: width / 1.1 }]} testID="prompt-box">
+        <Text style={styles.message}>{message}</Text>
+        <View style={styles.button}>
+          <FlatButton text="Ok" fontSize={18} height={60} action={onOk} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    borderRadius: 25,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    paddingHorizontal: 24,
+    paddingTop: 28,
+    paddingBottom: 12,
+  },
+  message: { color: Palette.white, fontSize: 18, lineHeight: 26, textAlign: 'left' },
+  // The button's body sits 15 above its area; the height leaves it room.
+  button: { height: 90, marginTop: 24, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,42 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Images } from '../../ui/images';
+import { Palette } from '../../ui/Palette';
+
+type Props = { onPress: () => void };
+
+/** The close mark in its small white box over the card's top-right corner. */
+export function CloseMark({ onPress }: Props) {
+  return (
+    <View style={styles.corner} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={10}
+        onPress={onPress}
+        style={styles.box}
+        testID="pop-up-close"
+      >
+        <Image source={Images.closeIcon} resizeMode="contain" style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: -12, right: -12 },
+  box: {
+    width: 32,
+    height: 32,
+    borderRadius: 10,
+    backgroundColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  icon: { width: 15, height: 15 },
+});

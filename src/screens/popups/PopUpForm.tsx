@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { Orvanta } from '../../services/Orvanta';
+import { FlatButton } from '../../ui/FlatButton';
+import { Palette } from '../../ui/Palette';
+import { applyPopUpOffer } from './applyPopUpOffer';
+import { followPopUp } from './followPopUp';
+import { PopUpCard } from './PopUpCard';
+import { PopUpFrame } from './PopUpFrame';
+import { PopUpPicture } from './PopUpPicture';
+import { popUpTexts } from './popUpTexts';
+import { popUpTextStyles } from './popUpTextStyles';
+
+/** A pop-up of kind "form": its offer applies as soon as it is shown; every press acts on it. */
+export function PopUpForm() {
+  const [config] = useState(() => {
+    const built = Orvanta.init();
+    applyPopUpOffer(built, built.popop);
+    return built;
+  });
+  const [texts] = useState(() => popUpTexts(config.popop));
+  // Kept only on this screen: nothing stores or sends the address.
+  const [email, setEmail] = useState('');
+  const { width } = useWindowDimensions();
+  const cardWidth = width / 1.3;
+
+  const closePrompt = () => followPopUp(config);
+  const sendToPsychics = () => followPopUp(config);
+
+  return (
+    <PopUpFrame os={config.services.os} onOutsidePress={closePrompt} outsideLabel="Close">
+      <PopUpCard width={cardWidth} onClose={closePrompt} onCardPress={closePrompt}>
+        <PopUpPicture
+          uri={texts.image}
+          width={cardWidth}
+          height={width / 2.08}
+          resizeMode="cover"
+        />
+        <View style={popUpTextStyles.body}>
+          <Text style={popUpTextStyles.heading}>{texts.title}</Text>
+          <Text style={popUpTextStyles.blank}> </Text>
+          <Text style={popUpTextStyles.message}>{texts.content}</Text>
+          <Text style={styles.label}>Enter Your Email</Text>
+          {/* Presses in the field edit it; everywhere else they act on the pop-up. */}
+          <View onStartShouldSetResponder={() => true}>
+            <TextInput
+              value={email}
+              onChangeText={setEmail}
+              accessibilityLabel="Enter Your Email"
+              placeholder="you@example.com"
+              placeholderTextColor={Palette.gray}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              inputMode="email"
+              style={styles.field}
+              testID="pop-up-email"
+            />
+          </View>
+          <View style={popUpTextStyles.button}>
+            <FlatButton text={texts.buttonText} action={sendToPsychics} fontSize={20} />
+          </View>
+        </View>
+      </PopUpCard>
+    </PopUpFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    marginTop: 14,
+    marginBottom: 6,
+    fontSize: 14,
+    fontWeight: '700',
+    color: Palette.black,
+  },
+  field: {
+    height: 44,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#d9d2e3',
+    backgroundColor: Palette.lighterBlue,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: Palette.black,
+  },
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pop } from '../../navigation/NavigationService';
+import { Orvanta } from '../../services/Orvanta';
+import { Images } from '../../ui/images';
+import { Palette } from '../../ui/Palette';
+import { choosePromotion } from './choosePromotion';
+import { PromotionRow } from './PromotionRow';
+import { newestFirst } from './promotionRules';
+
+/** The day's promotions, newest first; choosing one applies it and opens the psychics list. */
+export function BellIconNotifications() {
+  const insets = useSafeAreaInsets();
+  const [config] = useState(() => Orvanta.init());
+  const [rows] = useState(() => newestFirst(config.notifications ?? []));
+
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        style={[styles.scroll, { marginTop: insets.top + 35 }]}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          Promotionz
+        </Text>
+        <View style={styles.list}>
+          {rows.map((promotion, index) => (
+            <PromotionRow
+              key={index}
+              promotion={promotion}
+              onPress={() => choosePromotion(config, promotion)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      {/* Kept clear of the status bar on phones with a notch. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        onPress={() => pop()}
+        style={[styles.back, { top: insets.top + 40 }]}
+        testID="promotions-back"
+      >
+        <Image source={Images.backArrow} resizeMode="contain" style={styles.arrow} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16 },
+  title: {
+    color: Palette.white,
+    fontSize: 28,
+    fontWeight: '800',
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  list: { borderRadius: 14, overflow: 'hidden' },
+  back: { position: 'absolute', left: 15 },
+  arrow: { width: 25, height: 25 },
+});

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PromotionRecord } from '../../services/records/PromotionRecord';
+import { Palette } from '../../ui/Palette';
+import { offText } from './promotionRules';
+
+type Props = { promotion: PromotionRecord; onPress: () => void };
+
+/** One promotion: headline and text on the left, "Active" and its discount tag on the right. */
+export function PromotionRow({ promotion, onPress }: Props) {
+  const tag = offText(promotion.rate);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[promotion.title, tag].filter(Boolean).join(', ') || 'Promotion'}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="promotion-row"
+    >
+      <View style={styles.texts}>
+        <Text style={styles.title}>{promotion.title}</Text>
+        {promotion.text ? <Text style={styles.text}>{promotion.text}</Text> : null}
+      </View>
+      <View style={styles.status}>
+        <Text style={styles.active}>Active</Text>
+        {tag ? (
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>{tag}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.white,
+    paddingVertical: 16,
+    paddingHorizontal: 18,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c8c8c8',
+  },
+  pressed: { backgroundColor: Palette.lighterBlue },
+  texts: { flex: 1, paddingRight: 12 },
+  title: { fontSize: 16, fontWeight: '800', color: Palette.black },
+  text: { marginTop: 4, fontSize: 14, lineHeight: 19, color: '#555' },
+  status: { alignItems: 'flex-end' },
+  active: { fontSize: 14, fontWeight: '800', color: Palette.greenDark },
+  tag: {
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: '#f7a1a1',
+    backgroundColor: '#fff5f5',
+  },
+  tagText: { fontSize: 12, fontWeight: '800', color: Palette.red },
+});
