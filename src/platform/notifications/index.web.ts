@@ -1,11 +1,77 @@
-// Placeholder until the phone scheduler is wired; schedules nothing.
-import type { LocalNotifications } from './types';
+// Browsers have no scheduler for the app's notifications. With the dev bridge on,
+// `__omenwell.notifications` lists what was scheduled and `.event(kind, detail)` delivers an
+// event to the foreground handler; with it off, nothing is kept and no event arrives.
+import { devBridge } from '../devBridge';
+import { toTextMap } from '../textMap';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationEvent,
+  NotificationEventKind,
+  NotificationTrigger,
+} from './types';
 
 export type * from './types';
 
+/** The scheduler's shape of an event's detail, as a browser test gives it. */
+export type BridgeEventDetail = {
+  notification?: { data?: unknown };
+  pressAction?: { id?: string };
+};
+
+export type NotificationsBridge = {
+  id: string;
+  notification: LocalNotification;
+  trigger: NotificationTrigger;
+}[] & { event(kind: NotificationEventKind, detail?: BridgeEventDetail): void };
+
+let foreground: ((event: NotificationEvent) => void) | undefined;
+let count = 0;
+
+export function toNotificationEvent(
+  kind: NotificationEventKind,
+  detail: BridgeEventDetail = {},
+): NotificationEvent {
+  const data = toTextMap(detail.notification?.data);
+  const pressActionId = detail.pressAction?.id;
+  return {
+    kind,
+    ...(pressActionId !== undefined ? { pressActionId } : {}),
+    ...(data ? { data } : {}),
+    detail,
+  };
+}
+
+function bridgeList(): NotificationsBridge | undefined {
+  const bridge = devBridge();
+  if (!bridge) return undefined;
+  if (!bridge.notifications) {
+    const list = Object.assign([], {
+      event(kind: NotificationEventKind, detail?: BridgeEventDetail) {
+        if (foreground) foreground(toNotificationEvent(kind, detail));
+        else console.warn('[notifications] no foreground handler yet; event dropped');
+      },
+    });
+    bridge.notifications = list;
+  }
+  return bridge.notifications as NotificationsBridge;
+}
+
 export const localNotifications: LocalNotifications = {
   createChannel: async () => {},
-  schedule: async () => '',
-  onForegroundEvent: () => () => {},
-  onBackgroundEvent: () => {},
+  async schedule(notification, trigger) {
+    count += 1;
+    const id = `web-notification-${count}`;
+    bridgeList()?.push({ id, notification, trigger });
+    return id;
+  },
+  onForegroundEvent(handler) {
+    foreground = handler;
+    bridgeList();
+    return () => {
+      if (foreground === handler) foreground = undefined;
+    };
+  },
+  // The page is never in the background; the foreground handler gets every event.
+  onBackgroundEvent() {},
 };

@@ -1,15 +1,46 @@
-// Placeholder until the phone push client is wired; every call is a harmless no-op.
-import type { PushMessaging } from './types';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+
+import { toTextMap } from '../textMap';
+import type { PushMessage, PushMessaging } from './types';
 
 export type { PushData, PushMessage, PushMessaging } from './types';
 
+export function toPushMessage(remote: RemoteMessage): PushMessage {
+  const data = toTextMap(remote.data);
+  const { title, body } = remote.notification ?? {};
+  return {
+    ...(data ? { data } : {}),
+    ...(remote.notification ? { notification: { title, body } } : {}),
+  };
+}
+
+const ALLOWED: number[] = [AuthorizationStatus.AUTHORIZED, AuthorizationStatus.PROVISIONAL];
+
 export const pushMessaging: PushMessaging = {
-  onForegroundMessage: () => () => {},
-  setBackgroundMessageHandler: () => {},
-  onNotificationOpenedApp: () => () => {},
-  getInitialMessage: async () => null,
-  isDeviceRegistered: () => true,
-  registerDevice: async () => {},
-  requestPermission: async () => false,
-  getToken: async () => undefined,
+  onForegroundMessage: (handler) =>
+    onMessage(getMessaging(), (remote) => handler(toPushMessage(remote))),
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(getMessaging(), (remote) => handler(toPushMessage(remote))),
+  onNotificationOpenedApp: (handler) =>
+    onNotificationOpenedApp(getMessaging(), (remote) => handler(toPushMessage(remote))),
+  getInitialMessage: async () => {
+    const remote = await getInitialNotification(getMessaging());
+    return remote ? toPushMessage(remote) : null;
+  },
+  isDeviceRegistered: () => isDeviceRegisteredForRemoteMessages(getMessaging()),
+  registerDevice: () => registerDeviceForRemoteMessages(getMessaging()),
+  requestPermission: async () => ALLOWED.includes(await requestPermission(getMessaging())),
+  getToken: () => getToken(getMessaging()),
 };
