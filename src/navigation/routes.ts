@@ -20,7 +20,12 @@ export type StackParamList = {
   ImageTaken: Record<string, unknown> | undefined;
   Main: MainParams | undefined;
   Artist: Record<string, unknown> | undefined;
-  WebNavigator: { url: string } & Record<string, unknown>;
+  /** An address to open, or a pushed link (its `fromPushUrl` opens when `url` is absent). */
+  WebNavigator: (
+    | { url: string }
+    | { fromPush: true; fromPushTitle?: string; fromPushUrl?: string }
+  ) &
+    Record<string, unknown>;
   PopUpForm: undefined;
   PopUpPromo: undefined;
   PopUp: undefined;

@@ -1,5 +1,7 @@
 import type { Settings } from '../config/settings';
+import type { MainParams } from '../navigation/routes';
 import type { NotificationData } from '../platform/notifications/types';
+import type { PushData } from '../platform/push/types';
 import type { PlatformServices } from '../platform/services';
 import type { AnalyticsEvent } from './analyticsEvents';
 import { AnonymousSession } from './anonymousSession';
@@ -7,6 +9,7 @@ import { formatDateText } from './dateText';
 import { goHoroscope } from './goHoroscope';
 import { scheduleNotification } from './notifications/scheduleNotification';
 import { Keys } from './persistedKeys';
+import { goBirthchart, goLink, goPromotion, goPsychics } from './pushActions';
 import { buildPropertyMap, type PropertyMap } from './propertyMap';
 import type { HoroscopeRecord } from './records/HoroscopeRecord';
 import { parsePopUpRecords, type PopUpRecord } from './records/PopUpRecord';
@@ -159,6 +162,24 @@ export class OrvantaConfig {
 
   goHoroscope(): Promise<HoroscopeRecord | undefined> {
     return goHoroscope(this);
+  }
+
+  /** The result is a text for the console. */
+  goLink(data: PushData): Promise<string> {
+    return goLink(this, data);
+  }
+
+  /** The result is a text for the console. */
+  goPromotion(data: PushData): Promise<string> {
+    return goPromotion(this, data);
+  }
+
+  goPsychics(params?: MainParams): Promise<void> {
+    return goPsychics(params);
+  }
+
+  goBirthchart(params?: Record<string, unknown>): Promise<void> {
+    return goBirthchart(params);
   }
 
   /** The scheduler's id, or nothing on a platform without local notifications. */

@@ -1,0 +1,4 @@
+export { goBirthchart } from './goBirthchart';
+export { goLink } from './goLink';
+export { goPromotion } from './goPromotion';
+export { goPsychics } from './goPsychics';
