@@ -1,9 +1,31 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
+import {
+  onBackgroundNotificationEvent,
+  onForegroundNotificationEvent,
+} from './src/app/notificationHandlers';
+import { onMessageReceived, openNotificationDoSomething } from './src/app/pushRouting';
 import { Orvanta } from './src/services/Orvanta';
 
-Orvanta.init();
+// Everything here runs at module scope, before the root component is registered: a process
+// woken only to deliver a message in the background must find its handlers installed.
 
+const { notifications, push } = Orvanta.init().services;
+
+notifications.onForegroundEvent(onForegroundNotificationEvent);
+notifications.onBackgroundEvent(onBackgroundNotificationEvent);
+
+push.onForegroundMessage(onMessageReceived);
+push.setBackgroundMessageHandler(onMessageReceived);
+push.onNotificationOpenedApp((message) => openNotificationDoSomething(message.data));
+push
+  .getInitialMessage()
+  .then((message) => (message ? openNotificationDoSomething(message.data) : undefined))
+  .catch((error: unknown) => console.warn('No initial push message:', (error as Error).message));
+
+// Expo's dev client and prebuilt native projects start "main"; the app's own name is "omenwell".
 registerRootComponent(App);
+AppRegistry.registerComponent('omenwell', () => App);

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, noteState } from '../navigation/NavigationService';
 import { TABS, type StackParamList, type TabParamList } from '../navigation/routes';
+import { flushWhenReady } from '../navigation/whenReady';
 import { exposeNavigation } from './exposeNavigation';
 import { MyTabBar } from './MyTabBar';
 import { SCREENS } from './screenTable';
@@ -58,6 +59,7 @@ export function App({ onReady }: AppProps) {
         onReady={() => {
           noteState(navigationRef.getRootState());
           exposeNavigation();
+          flushWhenReady();
           onReady?.();
         }}
         onStateChange={noteState}

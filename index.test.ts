@@ -1,0 +1,107 @@
+import notifee from '@notifee/react-native';
+import * as messaging from '@react-native-firebase/messaging';
+import { registerRootComponent } from 'expo';
+
+import type { App as AppType } from './src/app/App';
+import type { Orvanta as OrvantaType } from './src/services/Orvanta';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('./src/app/pushRouting', () => ({
+  onMessageReceived: jest.fn(async () => {}),
+  openNotificationDoSomething: jest.fn(async () => {}),
+}));
+
+const rnfb = jest.mocked(messaging);
+const scheduler = jest.mocked(notifee);
+const routing = jest.mocked(
+  require('./src/app/pushRouting') as typeof import('./src/app/pushRouting'),
+);
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// Each test runs the entry module afresh, with its own session object and App.
+function loadEntry(initial: messaging.RemoteMessage | null = null) {
+  rnfb.getInitialNotification.mockResolvedValueOnce(initial);
+  let registerComponent!: jest.SpyInstance;
+  let loaded!: { Orvanta: typeof OrvantaType; App: typeof AppType };
+  jest.isolateModules(() => {
+    const { AppRegistry } = require('react-native');
+    registerComponent = jest.spyOn(AppRegistry, 'registerComponent').mockReturnValue('');
+    require('./index');
+    loaded = {
+      Orvanta: require('./src/services/Orvanta').Orvanta,
+      App: require('./src/app/App').App,
+    };
+  });
+  return { registerComponent, ...loaded };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('entry', () => {
+  it('creates the session object, installs every handler in order, then registers the app', () => {
+    const { registerComponent, Orvanta } = loadEntry();
+    expect(Orvanta.config).toBeDefined();
+    const order = [
+      scheduler.onForegroundEvent,
+      scheduler.onBackgroundEvent,
+      rnfb.onMessage,
+      rnfb.setBackgroundMessageHandler,
+      rnfb.onNotificationOpenedApp,
+      rnfb.getInitialNotification,
+      jest.mocked(registerRootComponent),
+      registerComponent,
+    ].map((fn) => {
+      expect(fn).toHaveBeenCalledTimes(1);
+      return fn.mock.invocationCallOrder[0];
+    });
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it('registers App for the Expo runtime and as "omenwell"', () => {
+    const { registerComponent, App } = loadEntry();
+    expect(registerRootComponent).toHaveBeenCalledWith(App);
+    expect(registerComponent).toHaveBeenCalledWith('omenwell', expect.any(Function));
+    expect(registerComponent.mock.calls[0][1]()).toBe(App);
+  });
+
+  it('hands foreground and background messages to onMessageReceived', async () => {
+    loadEntry();
+    rnfb.onMessage.mock.calls[0][1]({ data: { type: 'link' } });
+    await rnfb.setBackgroundMessageHandler.mock.calls[0][1]({ data: { type: 'promo' } });
+    expect(routing.onMessageReceived.mock.calls).toEqual([
+      [{ data: { type: 'link' } }],
+      [{ data: { type: 'promo' } }],
+    ]);
+  });
+
+  it('opens the data map of a message opened from the background', () => {
+    loadEntry();
+    rnfb.onNotificationOpenedApp.mock.calls[0][1]({ data: { type: 'psychics' } });
+    expect(routing.openNotificationDoSomething).toHaveBeenCalledWith({ type: 'psychics' });
+  });
+
+  it('opens the data map of the message that started the app', async () => {
+    loadEntry({ data: { type: 'horoscope' } });
+    await flush();
+    expect(routing.openNotificationDoSomething).toHaveBeenCalledWith({ type: 'horoscope' });
+  });
+
+  it('opens nothing when no message started the app', async () => {
+    loadEntry(null);
+    await flush();
+    expect(routing.openNotificationDoSomething).not.toHaveBeenCalled();
+  });
+
+  it('hands local-notification events to their handlers', async () => {
+    loadEntry();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    scheduler.onForegroundEvent.mock.calls[0][0]({ type: 0, detail: {} });
+    await scheduler.onBackgroundEvent.mock.calls[0][0]({ type: 1, detail: {} });
+    expect(log.mock.calls.map((c) => c[0])).toEqual([
+      'Foreground notification received',
+      'Background notification received',
+    ]);
+    log.mockRestore();
+  });
+});
