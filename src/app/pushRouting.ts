@@ -17,10 +17,7 @@ const RECEIVED_EVENTS = new Map<string, AnalyticsEvent>([
 export async function onMessageReceived(message: PushMessage): Promise<void> {
   console.log('Notification Received', message);
   const config = Orvanta.init();
-  const type = message.data?.type;
-  config.logEvent(
-    (type !== undefined && RECEIVED_EVENTS.get(type)) || 'notification_normal_received',
-  );
+  config.logEvent(RECEIVED_EVENTS.get(message.data?.type ?? '') ?? 'notification_normal_received');
 }
 
 type Opening = {
