@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenName } from '../navigation/routes';
+import { Prompt } from '../screens/modals/Prompt';
+import { PopUp } from '../screens/popups/PopUp';
+import { BellIconNotifications } from '../screens/promotions/BellIconNotifications';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 
 /** The component each route shows; one place to wire a screen into every stack. */
@@ -15,10 +18,10 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   Main: RoutePlaceholder,
   Artist: RoutePlaceholder,
   WebNavigator: RoutePlaceholder,
-  PopUpForm: RoutePlaceholder,
-  PopUpPromo: RoutePlaceholder,
-  PopUp: RoutePlaceholder,
-  Prompt: RoutePlaceholder,
-  ComboBox: RoutePlaceholder,
-  BellIconNotifications: RoutePlaceholder,
+  PopUpForm: PopUp,
+  PopUpPromo: PopUp,
+  PopUp: PopUp,
+  Prompt: Prompt,
+  ComboBox: Prompt,
+  BellIconNotifications: BellIconNotifications,
 };
