@@ -25,6 +25,9 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: 25,
     backgroundColor: 'rgba(0,0,0,0.75)',
+    // Sets the box off from the dark modal backdrop around it.
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.14)',
     paddingHorizontal: 24,
     paddingTop: 28,
     paddingBottom: 12,

@@ -22,6 +22,7 @@ export function PopUpForm() {
   const [texts] = useState(() => popUpTexts(config.popop));
   // Kept only on this screen: nothing stores or sends the address.
   const [email, setEmail] = useState('');
+  const [focused, setFocused] = useState(false);
   const { width } = useWindowDimensions();
   const cardWidth = width / 1.3;
 
@@ -47,6 +48,8 @@ export function PopUpForm() {
             <TextInput
               value={email}
               onChangeText={setEmail}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
               accessibilityLabel="Enter Your Email"
               placeholder="you@example.com"
               placeholderTextColor={Palette.gray}
@@ -55,7 +58,7 @@ export function PopUpForm() {
               autoCorrect={false}
               autoComplete="email"
               inputMode="email"
-              style={styles.field}
+              style={[styles.field, focused && styles.fieldFocused]}
               testID="pop-up-email"
             />
           </View>
@@ -85,5 +88,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: 16,
     color: Palette.black,
+    outlineWidth: 0,
   },
+  fieldFocused: { borderColor: Palette.blue, borderWidth: 2, paddingHorizontal: 11 },
 });
