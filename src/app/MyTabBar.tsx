@@ -49,11 +49,7 @@ export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBa
             onLongPress={onLongPress}
             style={styles.button}
           >
-            {icon ? (
-              <Image source={icon} resizeMode="contain" style={styles.icon} />
-            ) : (
-              <View style={styles.icon} />
-            )}
+            <Image source={icon} resizeMode="contain" style={styles.icon} />
             <Text style={[styles.label, { color: focused ? Palette.blue : '#222' }]}>{label}</Text>
           </Pressable>
         );
