@@ -1,0 +1,39 @@
+import type { Context } from 'hono';
+
+import type { SandboxState } from '../state';
+import type { SandboxEnv } from './env';
+import { faultyResponse } from './faults';
+
+type Handler = (c: Context<SandboxEnv>) => Response | Promise<Response>;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Names a service route for the log and the fault table, and applies its fault if one is set. */
+export function service(state: SandboxState, route: string, handler: Handler) {
+  return async (c: Context<SandboxEnv>): Promise<Response> => {
+    c.set('route', route);
+    const fault = state.faults.take(route);
+    if (!fault) return handler(c);
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.hang) {
+      return new Promise<Response>((resolve) => {
+        state.faults.hold(() => {
+          c.env?.incoming?.socket.destroy();
+          resolve(new Response(null, { status: 503 }));
+        });
+      });
+    }
+    return faultyResponse(await handler(c), fault);
+  };
+}
+
+/** Every service route id, for the admin API's validation of fault names. */
+export const ROUTE_IDS = [
+  'properties', 'promotions', 'popups', 'horoscope',
+  'experts', 'reviews',
+  'chart', 'chartPicture',
+  'findPlace', 'placeDetails', 'autocomplete',
+  'site', 'support',
+  'database', 'signUp',
+  'loadingImage', 'expertPhoto', 'popupImage',
+] as const;

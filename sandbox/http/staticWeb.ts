@@ -1,0 +1,89 @@
+import { createReadStream } from 'node:fs';
+import { readFile, realpath, stat } from 'node:fs/promises';
+import { extname, resolve, sep } from 'node:path';
+import { Readable } from 'node:stream';
+
+import type { Context } from 'hono';
+
+import type { SandboxEnv } from './env';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
+};
+
+export type Lookup = { kind: 'file'; path: string } | { kind: 'missing' } | { kind: 'outside' };
+
+const inside = (base: string, path: string) => path === base || path.startsWith(base + sep);
+
+/**
+ * What a URL path names under `root`. Decoding happens once, here, and the result must stay
+ * inside `root` after resolving "..", symbolic links included.
+ */
+export async function lookupFile(root: string, urlPath: string): Promise<Lookup> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return { kind: 'outside' };
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return { kind: 'outside' };
+  const base = resolve(root);
+  const candidate = resolve(base, `.${decoded.startsWith('/') ? '' : '/'}${decoded}`);
+  if (!inside(base, candidate)) return { kind: 'outside' };
+  try {
+    const real = await realpath(candidate);
+    if (!inside(await realpath(base), real)) return { kind: 'outside' };
+    return (await stat(real)).isFile() ? { kind: 'file', path: real } : { kind: 'missing' };
+  } catch {
+    return { kind: 'missing' };
+  }
+}
+
+const NO_BUILD = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>omenwell sandbox</title></head>
+<body style="font-family:sans-serif;max-width:640px;margin:40px auto">
+<h1>omenwell sandbox</h1><p>The services are running. No web build is being served: start with <code>npm start</code>
+to build and serve the app here, or pass <code>--web-dir</code>.</p>
+<p>Admin API: <a href="/_sandbox/">/_sandbox/</a></p></body></html>`;
+
+/** Serves the exported web app; paths that name no file get its index page. */
+export function staticWeb(webDir: string | undefined) {
+  return async (c: Context<SandboxEnv>): Promise<Response> => {
+    c.set('route', 'web');
+    if (!webDir) return c.html(NO_BUILD);
+    const path = new URL(c.req.url).pathname;
+    const found = path === '/' ? { kind: 'missing' as const } : await lookupFile(webDir, path);
+    if (found.kind === 'outside') return c.text('bad path', 400);
+    if (found.kind === 'file') {
+      const file = found.path;
+      const hashed = file.includes(`${sep}_expo${sep}static${sep}`);
+      const body = Readable.toWeb(createReadStream(file)) as ReadableStream;
+      return c.body(body, 200, {
+        'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+        'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      });
+    }
+    try {
+      return c.html(await readFile(resolve(webDir, 'index.html'), 'utf8'), 200, { 'cache-control': 'no-cache' });
+    } catch {
+      return c.html(NO_BUILD.replace('No web build is being served', `No web build in ${webDir}`), 503);
+    }
+  };
+}
