@@ -88,7 +88,7 @@ const orvanta = (): string => {
   const x0 = 15 + 5.5 * scale;
   const base = H / 2 + 35 * scale;
   const defs = linear('ov', 0, 0, W, 0, [
-    [0, '#93278a'],
+    [0, '#b0359c'],
     [0.55, C.magenta],
     [1, C.rose],
   ]);

@@ -24,7 +24,7 @@ const outline = (paint: string, w: number): string => `fill="none" ${stroke(pain
 const TAB = 90;
 
 const tabEye = (): string => {
-  const e = eye(45, 47, 38, 20, { id: 'te', line: 'url(#ink)', width: 6, lashes: true });
+  const e = eye(45, 50, 41, 22, { id: 'te', line: 'url(#ink)', width: 6, lashes: true });
   return doc(TAB, TAB, e.body, inkDef('ink', TAB) + e.defs);
 };
 

@@ -30,6 +30,13 @@ const aura = (id: string): string =>
     [1, C.purple, 0],
   ]);
 
+/**
+ * The tutorial draws these squares taller than the screen is wide, so their sides are cut
+ * off; the artwork is scaled towards the centre to stay inside the part that shows.
+ */
+const inset = (scale: number, art: string): string =>
+  `<g transform="translate(${M} ${M}) scale(${scale}) translate(${-M} ${-M})">${art}</g>`;
+
 const common = (seed: number): { defs: string; body: string } => ({
   defs:
     aura('aura') +
@@ -88,31 +95,40 @@ const love = (): string => {
   const right = heart(0, 0, 150);
   const body =
     c.body +
-    constellation(pts, edges, { colour: C.pink, width: 4, r: 7, opacity: 0.9 }) +
-    `<g filter="url(#glow)" opacity="0.8">` +
-    path(left, `transform="translate(455 575) rotate(-14)" ${ol(C.rose, 30)}`) +
-    path(right, `transform="translate(668 560) rotate(14)" ${ol(C.mauve, 26)}`) +
-    `</g>` +
-    path(right, `transform="translate(668 560) rotate(14)" fill="url(#h2)" ${line(C.white, 10)}`) +
-    path(left, `transform="translate(455 575) rotate(-14)" fill="url(#h1)" ${line(C.white, 11)}`) +
-    // Gloss on each heart.
-    path(
-      'M-120,-120C-100,-160 -60,-170 -30,-160',
-      `transform="translate(455 575) rotate(-14)" ${ol(C.white, 14, 'opacity="0.75"')}`,
-    ) +
-    path(
-      'M-96,-96C-80,-128 -48,-136 -24,-128',
-      `transform="translate(668 560) rotate(14)" ${ol(C.white, 12, 'opacity="0.75"')}`,
-    ) +
-    // Crescent moon and sparkles.
-    path(
-      'M860,120C800,112 752,160 754,220C756,278 804,318 862,314C830,296 810,262 810,220C810,176 830,140 860,120Z',
-      `fill="url(#ink)"`,
-    ) +
-    path(sparkle(250, 170, 34, 0.14), `fill="${C.white}"`) +
-    path(sparkle(900, 640, 26, 0.14), `fill="${C.white}"`) +
-    path(sparkle(170, 760, 22, 0.14), `fill="${C.pink}"`) +
-    path(sparkle(560, 220, 20, 0.14), `fill="${C.white}"`);
+    inset(
+      0.92,
+      constellation(pts, edges, { colour: C.pink, width: 4, r: 7, opacity: 0.9 }) +
+        `<g filter="url(#glow)" opacity="0.8">` +
+        path(left, `transform="translate(455 575) rotate(-14)" ${ol(C.rose, 30)}`) +
+        path(right, `transform="translate(668 560) rotate(14)" ${ol(C.mauve, 26)}`) +
+        `</g>` +
+        path(
+          right,
+          `transform="translate(668 560) rotate(14)" fill="url(#h2)" ${line(C.white, 10)}`,
+        ) +
+        path(
+          left,
+          `transform="translate(455 575) rotate(-14)" fill="url(#h1)" ${line(C.white, 11)}`,
+        ) +
+        // Gloss on each heart.
+        path(
+          'M-120,-120C-100,-160 -60,-170 -30,-160',
+          `transform="translate(455 575) rotate(-14)" ${ol(C.white, 14, 'opacity="0.75"')}`,
+        ) +
+        path(
+          'M-96,-96C-80,-128 -48,-136 -24,-128',
+          `transform="translate(668 560) rotate(14)" ${ol(C.white, 12, 'opacity="0.75"')}`,
+        ) +
+        // Crescent moon and sparkles.
+        path(
+          'M860,120C800,112 752,160 754,220C756,278 804,318 862,314C830,296 810,262 810,220C810,176 830,140 860,120Z',
+          `fill="url(#ink)"`,
+        ) +
+        path(sparkle(250, 170, 34, 0.14), `fill="${C.white}"`) +
+        path(sparkle(900, 640, 26, 0.14), `fill="${C.white}"`) +
+        path(sparkle(170, 760, 22, 0.14), `fill="${C.pink}"`) +
+        path(sparkle(560, 220, 20, 0.14), `fill="${C.white}"`),
+    );
   return doc(S, S, body, defs);
 };
 
@@ -165,22 +181,25 @@ const zodiacWheel = (): string => {
     ]);
   const body =
     c.body +
-    circle(M, M, R, 'fill="url(#disc)"') +
-    `<g filter="url(#glow)" opacity="0.7">${circle(M, M, R, ol(C.mauve, 22))}</g>` +
-    circle(M, M, R, ol('url(#ink)', 10)) +
-    path(ticks, ol(C.pink, 4, 'opacity="0.7"')) +
-    circle(M, M, 430, ol(C.pink, 4, 'opacity="0.8"')) +
-    circle(M, M, 290, ol('url(#ink)', 6)) +
-    path(dividers, ol(C.pink, 3, 'opacity="0.6"')) +
-    glyphs +
-    circle(M, M, 270, 'fill="url(#core)"') +
-    path(tri(-90, 250) + tri(90, 250), ol(C.lightBlue, 4, 'opacity="0.6"')) +
-    circle(M, M, 200, ol(C.pink, 3, 'stroke-dasharray="2 14" opacity="0.8"')) +
-    e.body +
-    path(sparkle(M + 250 * Math.cos(-Math.PI / 2), M - 250, 24, 0.14), `fill="${C.white}"`) +
-    path(sparkle(M, M + 250, 18, 0.14), `fill="${C.white}"`) +
-    path(sparkle(130, 140, 30, 0.14), `fill="${C.white}"`) +
-    path(sparkle(960, 920, 24, 0.14), `fill="${C.pink}"`);
+    inset(
+      0.86,
+      circle(M, M, R, 'fill="url(#disc)"') +
+        `<g filter="url(#glow)" opacity="0.7">${circle(M, M, R, ol(C.mauve, 22))}</g>` +
+        circle(M, M, R, ol('url(#ink)', 10)) +
+        path(ticks, ol(C.pink, 4, 'opacity="0.7"')) +
+        circle(M, M, 430, ol(C.pink, 4, 'opacity="0.8"')) +
+        circle(M, M, 290, ol('url(#ink)', 6)) +
+        path(dividers, ol(C.pink, 3, 'opacity="0.6"')) +
+        glyphs +
+        circle(M, M, 270, 'fill="url(#core)"') +
+        path(tri(-90, 250) + tri(90, 250), ol(C.lightBlue, 4, 'opacity="0.6"')) +
+        circle(M, M, 200, ol(C.pink, 3, 'stroke-dasharray="2 14" opacity="0.8"')) +
+        e.body +
+        path(sparkle(M + 250 * Math.cos(-Math.PI / 2), M - 250, 24, 0.14), `fill="${C.white}"`) +
+        path(sparkle(M, M + 250, 18, 0.14), `fill="${C.white}"`) +
+        path(sparkle(130, 140, 30, 0.14), `fill="${C.white}"`) +
+        path(sparkle(960, 920, 24, 0.14), `fill="${C.pink}"`),
+    );
   return doc(S, S, body, defs);
 };
 
@@ -243,40 +262,43 @@ const psychic = (): string => {
     );
   const body =
     c.body +
-    `<g filter="url(#glow)" opacity="0.8">${circle(bx, by, br, ol(C.mauve, 36))}</g>` +
-    path(stem, `fill="url(#stand)" ${line('url(#ink)', 12)}`) +
-    path(base, `fill="url(#stand)" ${line('url(#ink)', 12)}`) +
-    circle(bx, by, br, 'fill="url(#ball)"') +
-    `<g clip-path="url(#ballClip)">` +
-    circle(bx + 30, by + 40, 200, 'fill="url(#nebula)"') +
-    inner +
-    path(swirl, ol(C.white, 10, 'opacity="0.65"')) +
-    path(sparkle(bx + 20, by + 30, 60, 0.12), `fill="${C.white}"`) +
-    `</g>` +
-    circle(bx, by, br, ol('url(#ink)', 12)) +
-    path(cupPath, `fill="url(#stand)" ${line('url(#ink)', 12)}`) +
-    path(
-      `M${bx - 150},${by + 232}Q${bx},${by + 280} ${bx + 150},${by + 232}`,
-      ol(C.pink, 6, 'opacity="0.8"'),
-    ) +
-    path(star5(bx, by + 262, 18), `fill="${C.pink}"`) +
-    path(
-      `M${bx - 170},${by - 120}C${bx - 140},${by - 190} ${bx - 70},${by - 224} ${bx - 10},${by - 226}`,
-      ol(C.white, 22, 'opacity="0.7"'),
-    ) +
-    path(band, ol('url(#ink)', 22)) +
-    path(band, ol(C.plum, 6, 'opacity="0.8"')) +
-    cup(bx - br - 14) +
-    cup(bx + br + 14) +
-    path(mic, ol('url(#ink)', 11)) +
-    `<ellipse cx="${bx + 58}" cy="${by + 232}" rx="30" ry="22" fill="${C.white}"/>` +
-    bubble(760, 120, 230, 130, 1) +
-    [800, 860, 920].map((x) => circle(x + 14, 185, 14, `fill="${C.white}"`)).join('') +
-    bubble(90, 200, 190, 120, -1) +
-    path(star5(185, 260, 36), `fill="${C.pink}"`) +
-    path(sparkle(120, 520, 26, 0.14), `fill="${C.white}"`) +
-    path(sparkle(960, 560, 30, 0.14), `fill="${C.white}"`) +
-    path(sparkle(880, 780, 18, 0.14), `fill="${C.pink}"`);
+    inset(
+      0.9,
+      `<g filter="url(#glow)" opacity="0.8">${circle(bx, by, br, ol(C.mauve, 36))}</g>` +
+        path(stem, `fill="url(#stand)" ${line('url(#ink)', 12)}`) +
+        path(base, `fill="url(#stand)" ${line('url(#ink)', 12)}`) +
+        circle(bx, by, br, 'fill="url(#ball)"') +
+        `<g clip-path="url(#ballClip)">` +
+        circle(bx + 30, by + 40, 200, 'fill="url(#nebula)"') +
+        inner +
+        path(swirl, ol(C.white, 10, 'opacity="0.65"')) +
+        path(sparkle(bx + 20, by + 30, 60, 0.12), `fill="${C.white}"`) +
+        `</g>` +
+        circle(bx, by, br, ol('url(#ink)', 12)) +
+        path(cupPath, `fill="url(#stand)" ${line('url(#ink)', 12)}`) +
+        path(
+          `M${bx - 150},${by + 232}Q${bx},${by + 280} ${bx + 150},${by + 232}`,
+          ol(C.pink, 6, 'opacity="0.8"'),
+        ) +
+        path(star5(bx, by + 262, 18), `fill="${C.pink}"`) +
+        path(
+          `M${bx - 170},${by - 120}C${bx - 140},${by - 190} ${bx - 70},${by - 224} ${bx - 10},${by - 226}`,
+          ol(C.white, 22, 'opacity="0.7"'),
+        ) +
+        path(band, ol('url(#ink)', 22)) +
+        path(band, ol(C.plum, 6, 'opacity="0.8"')) +
+        cup(bx - br - 14) +
+        cup(bx + br + 14) +
+        path(mic, ol('url(#ink)', 11)) +
+        `<ellipse cx="${bx + 58}" cy="${by + 232}" rx="30" ry="22" fill="${C.white}"/>` +
+        bubble(760, 120, 230, 130, 1) +
+        [800, 860, 920].map((x) => circle(x + 14, 185, 14, `fill="${C.white}"`)).join('') +
+        bubble(90, 200, 190, 120, -1) +
+        path(star5(185, 260, 36), `fill="${C.pink}"`) +
+        path(sparkle(120, 520, 26, 0.14), `fill="${C.white}"`) +
+        path(sparkle(960, 560, 30, 0.14), `fill="${C.white}"`) +
+        path(sparkle(880, 780, 18, 0.14), `fill="${C.pink}"`),
+    );
   return doc(S, S, body, defs);
 };
 
