@@ -51,6 +51,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       route: 'unrouted',
       status: null,
     });
+    c.set('logged', entry);
     await next();
     entry.route = c.get('route') ?? (method === 'OPTIONS' ? 'preflight' : 'unrouted');
     entry.status = c.res.status;

@@ -12,6 +12,9 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function service(state: SandboxState, route: string, handler: Handler) {
   return async (c: Context<SandboxEnv>): Promise<Response> => {
     c.set('route', route);
+    // Tagged now, so a request that never ends still shows its route in the log.
+    const logged = c.get('logged');
+    if (logged) logged.route = route;
     const fault = state.faults.take(route);
     if (!fault) return handler(c);
     if (fault.delayMs) await sleep(fault.delayMs);
