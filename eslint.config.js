@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'web-build/*', '.expo/*', '.build/*', 'e2e/artifacts/*', 'sandbox/data/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
