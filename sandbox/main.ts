@@ -13,7 +13,7 @@ const HELP = `Usage: npm run sandbox -- [options]
   --preset <name>   ${Object.keys(PRESETS).join(', ')} (default default)`;
 
 /** Starts the sandbox from the command line; `npm start` builds the app and calls this too. */
-export async function runSandbox(argv: string[], extra: { webDir?: string } = {}) {
+export async function runSandbox(argv: string[], extra: { webDir?: string; banner?: string } = {}) {
   const { values } = parseArgs({
     args: argv,
     options: {
@@ -23,7 +23,6 @@ export async function runSandbox(argv: string[], extra: { webDir?: string } = {}
       'web-dir': { type: 'string' },
       seed: { type: 'string', default: '1' },
       preset: { type: 'string', default: 'default' },
-      origin: { type: 'string' },
       help: { type: 'boolean', default: false },
     },
     strict: true,
@@ -42,7 +41,7 @@ export async function runSandbox(argv: string[], extra: { webDir?: string } = {}
   });
   const running = await sandbox.listen({ port, host: values.host });
   const shown = values.host === '127.0.0.1' || values.host === 'localhost' ? running.origin : `${running.origin} (listening on ${values.host}:${running.port})`;
-  console.log(`Sandbox ready on ${shown}`);
+  console.log(extra.banner ?? `Sandbox ready on ${shown}`);
   const stop = () => {
     void running.close().then(() => process.exit(0));
   };

@@ -1,0 +1,72 @@
+import { mkdirSync, rmSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { SandboxClient } from './sandboxClient';
+
+export type BridgeEvent = { name: string; params?: Record<string, unknown> };
+
+/** What the web dev bridge shows of the phone-only services. */
+export type Bridge = {
+  analytics(): Promise<BridgeEvent[]>;
+  crashLog(): Promise<string[]>;
+  eventNames(): Promise<string[]>;
+};
+
+type Fixtures = {
+  sandbox: SandboxClient;
+  bridge: Bridge;
+  /** Runs one step of a journey and saves a screenshot of it under e2e/artifacts/. */
+  step: (name: string, body: () => Promise<void>) => Promise<void>;
+};
+
+const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
+const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 60);
+
+function bridgeOf(page: Page): Bridge {
+  const read = <T>(key: 'analytics' | 'crashLog') =>
+    page.evaluate((k) => {
+      const bridge = (globalThis as { __omenwell?: Record<string, unknown> }).__omenwell;
+      return (bridge?.[k] ?? []) as unknown;
+    }, key) as Promise<T>;
+  return {
+    analytics: () => read<BridgeEvent[]>('analytics'),
+    crashLog: () => read<string[]>('crashLog'),
+    eventNames: async () => (await read<BridgeEvent[]>('analytics')).map((e) => e.name),
+  };
+}
+
+export const test = base.extend<Fixtures>({
+  // The sandbox of this run, started by the global setup; set back to its start for each test.
+  // Playwright reads a fixture's dependencies from its first parameter, so it stays a pattern.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => {
+    await provide(process.env.E2E_ORIGIN);
+  },
+  sandbox: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const client = new SandboxClient(process.env.E2E_ORIGIN ?? '');
+      await client.reset();
+      await provide(client);
+    },
+    { auto: true },
+  ],
+  bridge: async ({ page }, provide) => {
+    await provide(bridgeOf(page));
+  },
+  step: async ({ page }, provide, testInfo) => {
+    const dir = join(ARTIFACTS, basename(testInfo.file, '.spec.ts'), slug(testInfo.title));
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    let n = 0;
+    await provide(async (name, body) => {
+      await test.step(name, body);
+      n += 1;
+      await page.screenshot({ path: join(dir, `${String(n).padStart(2, '0')}-${slug(name)}.png`) });
+    });
+  },
+});
+
+export { expect };

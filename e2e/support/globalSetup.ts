@@ -1,0 +1,63 @@
+import { spawn } from 'node:child_process';
+import { createWriteStream, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { ensureWebBuild } from '../../sandbox/build/webExport';
+
+const ROOT = resolve(__dirname, '../..');
+const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+
+// A port that stays the same from run to run keeps the cached build (it is built for its origin).
+async function freePort(from: number): Promise<number> {
+  for (let port = from; port < from + 50; port++) {
+    const free = await new Promise<boolean>((done) => {
+      const probe = createServer();
+      probe.once('error', () => done(false));
+      probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
+    });
+    if (free) return port;
+  }
+  throw new Error(`no free port from ${from}`);
+}
+
+async function waitUntilUp(origin: string, child: ReturnType<typeof spawn>): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the sandbox stopped (exit ${child.exitCode}); see e2e/artifacts/sandbox.log`);
+    try {
+      if ((await fetch(`${origin}/_sandbox/health`)).ok) return;
+    } catch {
+      // not yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('the sandbox did not start within 30 s');
+}
+
+/** One sandbox and one web build per run; each test resets the sandbox through its admin API. */
+export default async function globalSetup() {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const port = Number(process.env.E2E_PORT) || (await freePort(18080));
+  const origin = `http://localhost:${port}`;
+  const build = await ensureWebBuild({ root: ROOT, origin, log: (line) => console.log(line) });
+  const dataDir = mkdtempSync(join(tmpdir(), 'omenwell-e2e-'));
+  const log = createWriteStream(join(ARTIFACTS, 'sandbox.log'));
+  const child = spawn(
+    join(ROOT, 'node_modules', '.bin', 'tsx'),
+    ['sandbox/main.ts', '--port', String(port), '--data-dir', dataDir, '--web-dir', build.dir],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  child.stdout?.pipe(log);
+  child.stderr?.pipe(log);
+  await waitUntilUp(origin, child);
+  process.env.E2E_ORIGIN = origin;
+  console.log(`Sandbox for the journeys on ${origin}`);
+
+  return async () => {
+    child.kill('SIGTERM');
+    await new Promise((r) => (child.exitCode !== null ? r(null) : child.once('exit', r)));
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+}

@@ -1,0 +1,55 @@
+// The admin API of the sandbox, as the journeys use it.
+
+export type LoggedRequest = {
+  seq: number;
+  method: string;
+  target: string;
+  path: string;
+  query: string;
+  params: [string, string][];
+  body: string | null;
+  route: string;
+  status: number | null;
+};
+
+export type Fault = {
+  delayMs?: number;
+  status?: number;
+  body?: 'malformed' | 'empty' | 'keep';
+  text?: string;
+  hang?: boolean;
+  times?: number;
+};
+
+export class SandboxClient {
+  constructor(readonly origin: string) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.origin}/_sandbox${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`sandbox ${method} ${path}: ${response.status} ${text}`);
+    return JSON.parse(text) as T;
+  }
+
+  reset = () => this.call('POST', '/reset');
+  preset = (name: string) => this.call('POST', `/presets/${name}`);
+  setFixture = (name: string, value: unknown) => this.call('PUT', `/fixtures/${name}`, value);
+  setFixtureEntry = (name: string, key: string, value: unknown) => this.call('PUT', `/fixtures/${name}/${key}`, value);
+  popup = (trigger: string, options: { kind?: 'form' | 'promo' | 'other' } & Record<string, unknown> = {}) =>
+    this.call('PUT', `/popups/${trigger}`, options);
+  fault = (route: string, fault: Fault) => this.call('PUT', `/faults/${route}`, fault);
+
+  /** Logged service requests, oldest first; `route` is one of the admin API's route ids. */
+  requests = (filter: { route?: string; path?: string } = {}) => {
+    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    return this.call<LoggedRequest[]>('GET', `/requests${query ? `?${query}` : ''}`);
+  };
+
+  /** The appended records under a path such as "UsersList/December", or the whole tree. */
+  database = <T = unknown>(path = '') =>
+    this.call<T>('GET', `/database${path ? `/${path.split('/').map(encodeURIComponent).join('/')}` : ''}`);
+}
