@@ -1,4 +1,4 @@
-import { SPLASH_TEXT, TAB_LABELS } from '../support/appText';
+import { HOROSCOPE_TAB_TEXT, SPLASH_TEXT, TAB_LABELS } from '../support/appText';
 import { expect, test } from '../support/fixtures';
 
 test.describe('start-up', () => {
@@ -8,20 +8,24 @@ test.describe('start-up', () => {
       await expect(page.getByText(SPLASH_TEXT, { exact: true })).toBeVisible();
     });
     await step('the first tab hides the tab bar', async () => {
-      for (const label of TAB_LABELS) await expect(page.getByRole('button', { name: label })).toHaveCount(0);
+      for (const label of TAB_LABELS) await expect(page.getByRole('button', { name: label, exact: true })).toHaveCount(0);
     });
   });
 
-  test.fixme('selecting another tab shows the app\'s own tab bar', async ({ page, step }) => {
-    // Pending: the splash placeholder offers no way to another tab yet.
+  test('selecting another tab shows the app\'s own tab bar', async ({ page, bridge, step }) => {
     await step('open the app', async () => {
       await page.goto('/');
+      await expect(page.getByText(SPLASH_TEXT, { exact: true })).toBeVisible();
     });
-    await step('select the Psychics tab', async () => {
-      await page.getByRole('button', { name: 'Psychics' }).click();
+    // The first tab hides the bar; the dev bridge moves off it as the app's own code would.
+    await step('go to the psychics tab', async () => {
+      await bridge.navigate('Psychics');
+      for (const label of TAB_LABELS) await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
     });
-    await step('the app\'s own tab bar shows every other tab', async () => {
-      for (const label of TAB_LABELS) await expect(page.getByRole('button', { name: label })).toBeVisible();
+    await step('select the Horoscope tab', async () => {
+      await page.getByRole('button', { name: 'Horoscope', exact: true }).click();
+      await expect(page.getByText(HOROSCOPE_TAB_TEXT, { exact: true })).toBeVisible();
+      for (const label of TAB_LABELS) await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
     });
   });
 });

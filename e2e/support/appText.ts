@@ -4,3 +4,6 @@
 export const SPLASH_TEXT = 'Splash';
 
 export const TAB_LABELS = ['Psychics', 'Horoscope', 'Birth Chart'] as const;
+
+/** Shown by the first screen of the Horoscope tab (the horoscope form). */
+export const HOROSCOPE_TAB_TEXT = 'Read My Horoscope';

@@ -12,6 +12,8 @@ export type Bridge = {
   analytics(): Promise<BridgeEvent[]>;
   crashLog(): Promise<string[]>;
   eventNames(): Promise<string[]>;
+  /** Moves as the app's own code does (NavigationService), by route name. */
+  navigate(name: string, params?: Record<string, unknown>): Promise<void>;
 };
 
 type Fixtures = {
@@ -34,6 +36,16 @@ function bridgeOf(page: Page): Bridge {
     analytics: () => read<BridgeEvent[]>('analytics'),
     crashLog: () => read<string[]>('crashLog'),
     eventNames: async () => (await read<BridgeEvent[]>('analytics')).map((e) => e.name),
+    navigate: async (name, params) => {
+      await page.waitForFunction(() => Boolean((globalThis as { __omenwell?: { navigation?: unknown } }).__omenwell?.navigation));
+      await page.evaluate(
+        ([n, p]) => {
+          const bridge = (globalThis as { __omenwell?: { navigation: { navigate(n: string, p?: unknown): void } } }).__omenwell;
+          bridge?.navigation.navigate(n, p);
+        },
+        [name, params] as const,
+      );
+    },
   };
 }
 
