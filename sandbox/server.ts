@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import type { SandboxEnv } from './http/env';
@@ -39,6 +40,8 @@ export function createSandbox(options: SandboxOptions): Sandbox {
 
   // Same origin for the app; CORS only helps `expo start --web`, which runs on another port.
   app.use('*', cors());
+  // Nothing the app sends comes near this; it keeps a runaway client from filling memory.
+  app.use('*', bodyLimit({ maxSize: 1024 * 1024, onError: (c) => c.json({ error: 'body larger than 1 MiB' }, 413) }));
   app.use('*', async (c, next) => {
     if (c.req.path.startsWith('/_sandbox')) return next();
     const method = c.req.method;

@@ -83,6 +83,7 @@ describe('realtime database', () => {
       ['a key with an encoded "#"', `/rtdb/Users%23List.json?auth=${token}`, postJson({}), 400],
       ['a body that is not JSON', `/rtdb/UsersList/May.json?auth=${token}`, { method: 'POST', body: '{oops' }, 400],
       ['no .json suffix', `/rtdb/UsersList/May?auth=${token}`, postJson({}), 404],
+      ['a body over 1 MiB', `/rtdb/UsersList/May.json?auth=${token}`, postJson('x'.repeat(1_100_000)), 413],
     ];
     for (const [label, path, init, status] of cases) {
       assert.equal((await sb.get(path, init)).status, status, label);
