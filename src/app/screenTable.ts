@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenName } from '../navigation/routes';
+import { ImageTaken as HoroscopeImageTaken } from '../screens/horoscope/ImageTaken';
+import { Psychic } from '../screens/horoscope/Psychic';
 import { Prompt } from '../screens/modals/Prompt';
 import { PopUp } from '../screens/popups/PopUp';
 import { BellIconNotifications } from '../screens/promotions/BellIconNotifications';
@@ -11,8 +13,8 @@ export const SCREENS: Record<ScreenName, ComponentType> = {
   Splash: RoutePlaceholder,
   Tutorial: RoutePlaceholder,
   RouteTypeSelector: RoutePlaceholder,
-  PsychicForm: RoutePlaceholder,
-  HoroscopeTaken: RoutePlaceholder,
+  PsychicForm: Psychic,
+  HoroscopeTaken: HoroscopeImageTaken,
   StarChartForm: RoutePlaceholder,
   ImageTaken: RoutePlaceholder,
   Main: RoutePlaceholder,

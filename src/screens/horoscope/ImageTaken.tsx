@@ -1,0 +1,166 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigate } from '../../navigation/NavigationService';
+import type { StackParamList } from '../../navigation/routes';
+import { Orvanta } from '../../services/Orvanta';
+import { Keys } from '../../services/persistedKeys';
+import { FlatButton } from '../../ui/FlatButton';
+import { Images, SignImages } from '../../ui/images';
+import { Palette } from '../../ui/Palette';
+import { runPopUpTrigger } from '../popups/popUpTrigger';
+import { signRowOf } from './signTable';
+
+export const INSIGHTS_LINK =
+  'Need some more spiritual insights? Someone to talk to? Try our online psychics. Your first 3 min chat are free!';
+
+function goNext() {
+  navigate('Main', { sort: 59, category: 1120 });
+}
+
+// The form lives only in the Horoscopes stack: naming the tab first reaches it from any tab.
+function restart() {
+  navigate('Horoscopes');
+  navigate('PsychicForm');
+}
+
+/** The day's horoscope: the sign's picture, name and dates, the text, and the way on. */
+export function ImageTaken() {
+  const { params } = useRoute<RouteProp<StackParamList, 'HoroscopeTaken'>>();
+  // Read once: going back to this screen with a new record keeps the first one.
+  const [{ sign, text }] = useState(() => ({
+    sign: signRowOf(params?.horoscope?.sunsign),
+    text: typeof params?.horoscope?.text === 'string' ? params.horoscope.text : '',
+  }));
+  const created = useRef(false);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [buttonPadding] = useState(() => width / 7);
+
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    const config = Orvanta.init();
+    if (sign) {
+      config.services.store.set(Keys.horoscopeSign, sign.name).catch((error: Error) => {
+        console.warn('Store write of the sign failed:', error.message);
+      });
+    }
+    runPopUpTrigger('horoscope', 'PopUp', 'navigate', config);
+  }, [sign]);
+
+  return (
+    <ImageBackground source={Images.backgroundFlower} resizeMode="cover" style={styles.root}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 28 }]}>
+        {sign && (
+          <>
+            <Image
+              source={SignImages[sign.key]}
+              resizeMode="contain"
+              style={styles.picture}
+              accessibilityIgnoresInvertColors
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={sign.name}
+              testID="sign-picture"
+            />
+            <Text style={styles.name}>{sign.name}</Text>
+            <Text style={styles.range}>{sign.range}</Text>
+          </>
+        )}
+        <View style={styles.card}>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+
+        <Pressable
+          onPress={goNext}
+          accessibilityRole="link"
+          accessibilityLabel={INSIGHTS_LINK}
+          style={styles.insights}
+        >
+          <Text style={styles.insightsText}>{INSIGHTS_LINK}</Text>
+        </Pressable>
+
+        <Pressable
+          onPress={goNext}
+          accessible={false}
+          accessibilityRole="button"
+          accessibilityLabel="Get Live Advice"
+          testID="advice-block"
+          style={styles.block}
+        >
+          <View style={styles.buttonRow}>
+            <FlatButton
+              text="Get Live Advice »"
+              fontSize={18}
+              height={50}
+              maxWidth={300}
+              backgroundColor="transparent"
+              backgroundImage={Images.botonRojo}
+              paddingHorizontal={buttonPadding}
+              action={goNext}
+            />
+          </View>
+          <Pressable
+            onPress={restart}
+            accessibilityRole="button"
+            accessibilityLabel="Restart"
+            hitSlop={10}
+            style={styles.restart}
+          >
+            <Image source={Images.restart} style={styles.restartIcon} />
+            <Text style={styles.restartText}>Restart</Text>
+          </Pressable>
+        </Pressable>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Palette.black },
+  content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 40 },
+  picture: { width: 200, height: 200 },
+  name: {
+    color: Palette.white,
+    fontSize: 38,
+    fontWeight: '800',
+    marginTop: 10,
+    letterSpacing: 0.5,
+  },
+  range: { color: Palette.pink, fontSize: 15, fontWeight: '600', marginTop: 4, letterSpacing: 0.4 },
+  card: {
+    alignSelf: 'stretch',
+    marginTop: 22,
+    padding: 20,
+    borderRadius: 18,
+    backgroundColor: 'rgba(10, 6, 30, 0.55)',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(239, 189, 235, 0.35)',
+  },
+  text: { color: Palette.white, fontSize: 17, lineHeight: 26 },
+  insights: { marginTop: 24, paddingHorizontal: 8 },
+  insightsText: {
+    color: Palette.lightBlue,
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+  block: { alignSelf: 'stretch', alignItems: 'center', marginTop: 34, paddingBottom: 8 },
+  buttonRow: { alignSelf: 'stretch', height: 56, flexDirection: 'row' },
+  restart: { flexDirection: 'row', alignItems: 'center', marginTop: 6, padding: 4 },
+  restartIcon: { width: 15, height: 15, marginRight: 6 },
+  restartText: { color: Palette.white, fontSize: 15, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,231 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigate } from '../../navigation/NavigationService';
+import { DatePicker } from '../../platform/datePicker';
+import { Orvanta } from '../../services/Orvanta';
+import { Keys } from '../../services/persistedKeys';
+import { defaultBirthday } from '../../services/userDate';
+import { BellIcon } from '../../ui/BellIcon';
+import { Images } from '../../ui/images';
+import { Palette } from '../../ui/Palette';
+import { dateBoxes, type DateBoxes } from './dateBoxes';
+import { readHoroscope } from './readHoroscope';
+
+const NO_BOXES: DateBoxes = { day: '', month: '', year: '' };
+
+/** The horoscope form: name, birth date and e-mail address, then the day's horoscope. */
+export function Psychic() {
+  const [config] = useState(() => Orvanta.init());
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [date, setDate] = useState(defaultBirthday);
+  const [boxes, setBoxes] = useState(NO_BOXES);
+  const [showDatePicker, setShowDatePicker] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // State lags a render behind; a second press in the same frame must still see the request.
+  const requesting = useRef(false);
+  const picked = useRef(false);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    const { store } = config.services;
+    // What the user typed before the store answered wins over the stored text.
+    const prefill = (key: string, set: (update: (current: string) => string) => void) =>
+      store.get(key).then(
+        (stored) => set((current) => (current === '' && stored ? stored : current)),
+        (error: Error) => console.warn(`Store read of "${key}" failed:`, error.message),
+      );
+    void prefill(Keys.userEmail, setEmail);
+    void prefill(Keys.userName, setName);
+    config.getBirthDay().then(
+      (birthday) => {
+        if (picked.current) return;
+        setDate(birthday);
+        setBoxes({ day: config.userDay!, month: config.userMonth!, year: config.userYear! });
+      },
+      (error: Error) => console.warn('Birth date not read:', error.message),
+    );
+  }, [config]);
+
+  const choose = (chosen: Date) => {
+    picked.current = true;
+    setDate(chosen);
+    setBoxes(dateBoxes(chosen));
+    setShowDatePicker(false);
+  };
+
+  const start = () => {
+    if (requesting.current) return;
+    requesting.current = true;
+    setLoading(true);
+    void readHoroscope(config, { name, email, date, boxes }).finally(() => {
+      requesting.current = false;
+      setLoading(false);
+    });
+  };
+
+  const label = loading ? 'Loading...' : 'Read My Horoscope';
+
+  return (
+    <ImageBackground source={Images.backgroundFlower} resizeMode="cover" style={styles.root}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 64 }]}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <Text style={styles.lead}>Please Enter Your</Text>
+        <Text style={styles.heading}>Full Name and</Text>
+        <Text style={styles.heading}>Date of Birth</Text>
+
+        <Text style={styles.label}>Enter Your Name</Text>
+        <TextInput
+          value={name}
+          onChangeText={setName}
+          style={styles.field}
+          accessibilityLabel="Enter Your Name"
+          autoCapitalize="words"
+          autoComplete="name"
+          textContentType="name"
+          returnKeyType="next"
+          selectionColor={Palette.pink}
+        />
+
+        <Text style={styles.label}>Date of birth</Text>
+        <Pressable
+          onPress={() => setShowDatePicker(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Date of birth"
+          accessibilityHint="Opens the date picker"
+          style={styles.boxes}
+        >
+          <Box text={boxes.day} caption="Day" testID="box-day" />
+          <Box text={boxes.month} caption="Month" testID="box-month" />
+          <Box text={boxes.year} caption="Year" testID="box-year" />
+        </Pressable>
+
+        <Text style={styles.label}>Enter Your Email</Text>
+        <TextInput
+          value={email}
+          onChangeText={setEmail}
+          style={styles.field}
+          accessibilityLabel="Enter Your Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="done"
+          selectionColor={Palette.pink}
+        />
+
+        <Pressable
+          onPress={start}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ busy: loading }}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <ImageBackground
+            source={Images.botonRojo}
+            resizeMode="stretch"
+            style={styles.buttonPicture}
+            imageStyle={styles.buttonImage}
+          >
+            <Text style={styles.buttonLabel}>{label}</Text>
+          </ImageBackground>
+        </Pressable>
+
+        <Pressable
+          onPress={() => navigate('RouteTypeSelector')}
+          accessibilityRole="link"
+          accessibilityLabel="Skip"
+          hitSlop={12}
+          style={styles.skip}
+        >
+          <Text style={styles.skipText}>Skip</Text>
+        </Pressable>
+      </ScrollView>
+
+      <BellIcon style={[styles.bell, { top: insets.top }]} />
+
+      <DatePicker
+        visible={showDatePicker}
+        mode="date"
+        value={date}
+        title="Date of birth"
+        maximumDate={new Date()}
+        onConfirm={choose}
+        onCancel={() => setShowDatePicker(false)}
+      />
+    </ImageBackground>
+  );
+}
+
+function Box({ text, caption, testID }: { text: string; caption: string; testID: string }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.boxText} testID={testID}>
+        {text}
+      </Text>
+      <Text style={styles.boxCaption}>{caption}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Palette.black },
+  content: { paddingHorizontal: 32, paddingBottom: 48 },
+  lead: { color: Palette.lightBlue, fontSize: 20, fontWeight: '300', letterSpacing: 0.5 },
+  heading: { color: Palette.white, fontSize: 36, fontWeight: '800', lineHeight: 42 },
+  label: {
+    color: Palette.pink,
+    fontSize: 14,
+    fontWeight: '600',
+    letterSpacing: 0.6,
+    marginTop: 32,
+  },
+  field: {
+    color: Palette.white,
+    fontSize: 19,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(255,255,255,0.55)',
+  },
+  boxes: { flexDirection: 'row', gap: 20 },
+  box: { flex: 1, alignItems: 'center' },
+  boxText: {
+    alignSelf: 'stretch',
+    color: Palette.white,
+    fontSize: 22,
+    fontWeight: '600',
+    textAlign: 'center',
+    minHeight: 30,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(255,255,255,0.55)',
+  },
+  boxCaption: { color: 'rgba(255,255,255,0.55)', fontSize: 11, marginTop: 6, letterSpacing: 0.6 },
+  button: { alignSelf: 'center', marginTop: 44 },
+  pressed: { opacity: 0.85 },
+  buttonPicture: {
+    width: 290,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonImage: { borderRadius: 30 },
+  buttonLabel: { color: Palette.white, fontSize: 20, fontWeight: '800', letterSpacing: 0.3 },
+  skip: { alignSelf: 'center', marginTop: 22, padding: 4 },
+  skipText: { color: Palette.lightBlue, fontSize: 14, textDecorationLine: 'underline' },
+  bell: { position: 'absolute', right: 0, width: 100, height: 100 },
+});
