@@ -83,7 +83,6 @@ describe('realtime database', () => {
       ['a key with an encoded "#"', `/rtdb/Users%23List.json?auth=${token}`, postJson({}), 400],
       ['a body that is not JSON', `/rtdb/UsersList/May.json?auth=${token}`, { method: 'POST', body: '{oops' }, 400],
       ['no .json suffix', `/rtdb/UsersList/May?auth=${token}`, postJson({}), 404],
-      ['a body over 1 MiB', `/rtdb/UsersList/May.json?auth=${token}`, postJson('x'.repeat(1_100_000)), 413],
     ];
     for (const [label, path, init, status] of cases) {
       assert.equal((await sb.get(path, init)).status, status, label);
@@ -94,5 +93,16 @@ describe('realtime database', () => {
   it('decodes encoded keys', async () => {
     const { name } = await sb.json<{ name: string }>(`/rtdb/Users%20List/Ma%C3%AFa.json?auth=${token}`, postJson(1));
     assert.deepEqual(await sb.json('/_sandbox/database/Users%20List'), { Maïa: { [name]: 1 } });
+  });
+
+  it('refuses a body over 1 MiB', async () => {
+    // Its own sandbox: the refused upload also ends the connection it came on.
+    const other = await startSandbox();
+    try {
+      const big = postJson('x'.repeat(1_100_000));
+      assert.equal((await other.get(`/rtdb/UsersList/May.json?auth=${other.state.tokens.issue('u')}`, big)).status, 413);
+    } finally {
+      await other.close();
+    }
   });
 });
