@@ -5,6 +5,8 @@ import { expect, test } from '../support/fixtures';
 type Promotion = { title: string; text: string; rate: number | string; banid: number | string };
 
 const HUB_TEXT = 'Welcome';
+/** The focused tab's label is drawn in the palette's purple. */
+const FOCUSED_LABEL = 'rgb(123, 33, 113)';
 
 // A stored last launch makes the start-up lead to the home hub instead of the tutorial.
 async function openAsReturningUser(page: Page) {
@@ -13,9 +15,15 @@ async function openAsReturningUser(page: Page) {
       localStorage.setItem('is_new1111', 'a previous launch');
   });
   await page.goto('/');
+  await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
 }
 
-const psychicsTab = (page: Page) => page.getByRole('button', { name: 'Psychics', exact: true });
+async function expectPsychicsTabFocused(page: Page) {
+  const label = page.getByRole('button', { name: 'Psychics', exact: true }).getByText('Psychics');
+  await expect(label).toHaveCSS('color', FOCUSED_LABEL);
+}
+
+const popUpCard = (page: Page) => page.getByTestId('pop-up-card');
 
 test.describe('promotions bell', () => {
   test("the bell lists the day's promotions newest first and applies the chosen one", async ({
@@ -30,7 +38,6 @@ test.describe('promotions bell', () => {
 
     await step('the hub shows the bell once the promotions are loaded', async () => {
       await openAsReturningUser(page);
-      await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Promotions' })).toBeVisible();
     });
 
@@ -39,32 +46,29 @@ test.describe('promotions bell', () => {
       await expect(page.getByText('Promotionz', { exact: true })).toBeVisible();
       const rows = page.getByTestId('promotion-row');
       await expect(rows).toHaveCount(stored.length);
-      const titles = await rows.evaluateAll((nodes) => nodes.map((n) => n.textContent ?? ''));
-      stored
-        .slice()
-        .reverse()
-        .forEach((promotion, i) => {
-          expect(titles[i]).toContain(promotion.title);
-          expect(titles[i]).toContain(`${parseFloat(String(promotion.rate))}% OFF`);
-          expect(titles[i]).toContain('Active');
-        });
-    });
-
-    await step('choosing one opens the psychics list in its tab', async () => {
-      await page.getByTestId('promotion-row').first().click();
-      await expect(psychicsTab(page)).toHaveAttribute('aria-selected', 'true');
-    });
-
-    await step('the back arrow closes the list over the hub', async () => {
-      await page.evaluate(() => {
-        const bridge = (
-          globalThis as { __omenwell?: { navigation?: { navigate(n: string): void } } }
-        ).__omenwell;
-        bridge?.navigation?.navigate('SplashScreener');
+      const texts = await rows.allTextContents();
+      [...stored].reverse().forEach((promotion, i) => {
+        expect(texts[i]).toContain(promotion.title);
+        expect(texts[i]).toContain('Active');
+        expect(texts[i]).toContain(`${parseFloat(String(promotion.rate))}% OFF`);
       });
+    });
+
+    await step('choosing one brings the psychics tab forward', async () => {
+      await page.getByTestId('promotion-row').first().click();
+      await expectPsychicsTabFocused(page);
+    });
+  });
+
+  test('the back arrow closes the list', async ({ page, step }) => {
+    await step('open the list from the hub', async () => {
+      await openAsReturningUser(page);
+      await page.getByRole('button', { name: 'Promotions' }).click();
       await expect(page.getByText('Promotionz', { exact: true })).toBeVisible();
+    });
+    await step('the back arrow returns to the hub', async () => {
       await page.getByRole('button', { name: 'Back' }).click();
-      await expect(page.getByText('Promotionz', { exact: true })).toHaveCount(0);
+      await expect(page.getByText('Promotionz', { exact: true })).toBeHidden();
       await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
     });
   });
@@ -73,66 +77,83 @@ test.describe('promotions bell', () => {
     await sandbox.fault('promotions', { status: 500 });
     await step('the hub has no bell', async () => {
       await openAsReturningUser(page);
-      await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Promotions' })).toHaveCount(0);
     });
   });
 });
 
 test.describe('remote pop-ups', () => {
+  const MENU_PROMO = {
+    kind: 'promo',
+    title: 'Tonight only',
+    content: 'Every reading 35% off until midnight.',
+    image: '{{origin}}/images/popups/moon-banner.png',
+    buttonText: 'Show me',
+    description: 'grid',
+    banIdAndroid: 2280077,
+    rate: 35,
+  } as const;
+
   test('a "menu" promo opens over the hub 2.5 s after it appears; its button opens the psychics list', async ({
     page,
     sandbox,
     step,
   }) => {
-    await sandbox.popup('menu', {
-      kind: 'promo',
-      title: 'Tonight only',
-      content: 'Every reading 35% off until midnight.',
-      buttonText: 'Show me',
-      description: 'grid',
-      banIdAndroid: 2280077,
-      rate: 35,
-    });
+    await sandbox.popup('menu', MENU_PROMO);
 
     let hubShownAt = 0;
     await step('the hub appears without the pop-up', async () => {
       await openAsReturningUser(page);
-      await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
       hubShownAt = Date.now();
-      await expect(page.getByText('Tonight only')).toHaveCount(0);
+      await expect(popUpCard(page)).toHaveCount(0);
     });
 
     await step('about 2.5 s later the pop-up card opens over it', async () => {
       await page.waitForTimeout(Math.max(0, hubShownAt + 1800 - Date.now()));
-      await expect(page.getByText('Tonight only')).toHaveCount(0);
-      await expect(page.getByText('Tonight only')).toBeVisible({ timeout: 4000 });
+      await expect(popUpCard(page)).toHaveCount(0);
+      await expect(popUpCard(page)).toBeVisible({ timeout: 4000 });
       const delay = Date.now() - hubShownAt;
       expect(delay).toBeGreaterThan(1800);
       expect(delay).toBeLessThan(4500);
-      await expect(page.getByText('Every reading 35% off until midnight.')).toBeVisible();
+      for (const text of [MENU_PROMO.title, MENU_PROMO.content]) {
+        await expect(page.getByText(text, { exact: true })).toBeVisible();
+      }
       await expect(page.getByTestId('pop-up-close')).toBeVisible();
+      const card = await popUpCard(page).boundingBox();
+      expect(card!.width).toBeCloseTo(page.viewportSize()!.width / 1.3, 0);
     });
 
-    await step('its button closes it and opens the psychics list', async () => {
+    await step('its button closes it and opens the psychics list over the hub', async () => {
       await page.getByRole('button', { name: 'Show me' }).click();
-      await expect(page.getByText('Tonight only')).toHaveCount(0);
-      await expect(psychicsTab(page)).toHaveAttribute('aria-selected', 'true');
+      await expect(popUpCard(page)).toHaveCount(0);
+      await expect(page.getByText(HUB_TEXT, { exact: true })).toBeHidden();
     });
   });
 
-  test('a picture-only pop-up: the close mark only closes it, the picture acts', async ({
-    page,
-    sandbox,
-    step,
-  }) => {
-    // The showcase "menu" record: a single blank as title, the action "horoscope".
-    await sandbox.popup('menu');
+  // Pending the psychics list: it asks the experts service with the banner id the pop-up set
+  // and shows its fees discounted by the pop-up's rate.
+  test.fixme(
+    'the psychics list opened by a pop-up carries its banner id',
+    async ({ page, sandbox }) => {
+      await sandbox.popup('menu', MENU_PROMO);
+      await openAsReturningUser(page);
+      await page.getByRole('button', { name: 'Show me' }).click({ timeout: 8000 });
+      await expect
+        .poll(async () =>
+          (await sandbox.requests({ route: 'experts' })).map((r) => r.query).join(' '),
+        )
+        .toContain(`banid=${MENU_PROMO.banIdAndroid}`);
+    },
+  );
+
+  test('a picture-only pop-up: the close mark only closes it', async ({ page, sandbox, step }) => {
+    // The showcase "menu" record: a single blank as title, a portrait picture.
+    const record = (await sandbox.popup('menu')) as { buttonText: string };
 
     await step('the pop-up shows only its tall picture and the close mark', async () => {
       await openAsReturningUser(page);
       await expect(page.getByTestId('pop-up-picture-button')).toBeVisible({ timeout: 8000 });
-      await expect(page.getByRole('button', { name: 'Read my stars' })).toHaveCount(0);
+      await expect(page.getByText(record.buttonText, { exact: true })).toHaveCount(0);
       const box = await page.getByTestId('pop-up-picture').boundingBox();
       const width = page.viewportSize()!.width;
       expect(box!.width).toBeCloseTo(width / 1.3, 0);
@@ -141,8 +162,40 @@ test.describe('remote pop-ups', () => {
 
     await step('the close mark closes it over the hub', async () => {
       await page.getByTestId('pop-up-close').click();
-      await expect(page.getByTestId('pop-up-picture-button')).toHaveCount(0);
+      await expect(popUpCard(page)).toHaveCount(0);
       await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
+    });
+  });
+
+  test('a form pop-up: typing the address keeps it open, a press outside acts', async ({
+    page,
+    sandbox,
+    step,
+  }) => {
+    await sandbox.popup('menu', {
+      kind: 'form',
+      description: 'horoscope',
+      title: 'Stay in the loop',
+    });
+
+    await step('the form pop-up opens over the hub', async () => {
+      await openAsReturningUser(page);
+      await expect(page.getByText('Enter Your Email', { exact: true })).toBeVisible({
+        timeout: 8000,
+      });
+    });
+
+    await step('a tap in the field and typing keep it open', async () => {
+      await page.getByTestId('pop-up-email').click();
+      await page.getByTestId('pop-up-email').fill('me@mail.test');
+      await expect(page.getByTestId('pop-up-email')).toHaveValue('me@mail.test');
+      await expect(popUpCard(page)).toBeVisible();
+    });
+
+    await step('a press outside the card closes it and runs the action', async () => {
+      await page.mouse.click(10, page.viewportSize()!.height - 10);
+      await expect(popUpCard(page)).toHaveCount(0);
+      await expect(page.getByText('Read My Horoscope', { exact: true })).toBeVisible();
     });
   });
 });

@@ -88,6 +88,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: 16,
     color: Palette.black,
+    // The focus shows in the border; the browser's own ring would draw over it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   fieldFocused: { borderColor: Palette.blue, borderWidth: 2, paddingHorizontal: 11 },

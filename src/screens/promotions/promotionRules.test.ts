@@ -13,6 +13,10 @@ describe('offText', () => {
     [30, '30% OFF'],
     ['25', '25% OFF'],
     [0, '0% OFF'],
+    [12.5, '12.5% OFF'],
+    ['50%', '50% OFF'],
+    [' 40 off', '40% OFF'],
+    ['soon', undefined],
     ['', undefined],
     [undefined, undefined],
   ])('%p gives %p', (rate, text) => {

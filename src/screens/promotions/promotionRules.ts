@@ -5,8 +5,15 @@ export function newestFirst(list: readonly PromotionRecord[]): PromotionRecord[]
   return [...list].reverse();
 }
 
-/** The tag text: the rate as the server sent it, then "% OFF"; none without a rate. */
+// The same leading number that the discount itself is read from.
+const LEADING_NUMBER = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/;
+
+/**
+ * The tag text: the rate's leading number, then "% OFF". A rate sent as "50%" reads
+ * "50% OFF", not "50%% OFF"; a rate that does not begin with a number gets no tag.
+ */
 export function offText(rate: PromotionRecord['rate']): string | undefined {
-  if (rate === undefined || rate === '') return undefined;
-  return `${rate}% OFF`;
+  if (typeof rate === 'number') return Number.isFinite(rate) ? `${rate}% OFF` : undefined;
+  const match = LEADING_NUMBER.exec(rate ?? '');
+  return match ? `${match[1]}% OFF` : undefined;
 }
