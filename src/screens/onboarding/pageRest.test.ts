@@ -14,34 +14,33 @@ describe('pageAfterRest', () => {
 });
 
 describe('RestReporter', () => {
-  function reporter() {
-    const reports: number[] = [];
-    return { reports, pager: new RestReporter((index) => reports.push(index)) };
+  // The pager's events in order: a number is a rest there, 'ask:n' a scroll the app asks for.
+  function reports(events: (number | 'drag' | `ask:${number}`)[]): number[] {
+    const reporter = new RestReporter();
+    const out: number[] = [];
+    for (const event of events) {
+      if (event === 'drag') reporter.dragged();
+      else if (typeof event === 'string') {
+        const index = Number(event.slice(4));
+        reporter.scrolledTo(index);
+        out.push(index);
+      } else if (reporter.rested(event)) out.push(event);
+    }
+    return out;
   }
 
-  it('reports an asked-for scroll once, whether or not its rest arrives', () => {
-    const { reports, pager } = reporter();
-    pager.scrolledTo(1);
-    pager.rested(1);
-    pager.scrolledTo(2);
-    expect(reports).toEqual([1, 2]);
-  });
-
-  it('reports every rest the user brings about, also on the page already shown', () => {
-    const { reports, pager } = reporter();
-    pager.scrolledTo(2);
-    pager.dragged();
-    pager.rested(2);
-    pager.dragged();
-    pager.rested(2);
-    expect(reports).toEqual([2, 2, 2]);
-  });
-
-  it('reports a rest that differs from the asked-for page', () => {
-    const { reports, pager } = reporter();
-    pager.scrolledTo(1);
-    pager.rested(0);
-    expect(reports).toEqual([1, 0]);
+  it.each([
+    ['an asked-for scroll once, with its own rest', ['ask:1', 1], [1]],
+    ['an asked-for scroll once, without a rest (Android)', ['ask:1', 'ask:2'], [1, 2]],
+    [
+      'every rest the user brings about, on the same page too',
+      ['ask:2', 'drag', 2, 'drag', 2],
+      [2, 2, 2],
+    ],
+    ['a rest elsewhere than the asked-for page', ['ask:1', 0], [1, 0]],
+    ['a later rest on the asked-for page', ['ask:2', 2, 2], [2, 2]],
+  ] as const)('reports %s', (_, events, expected) => {
+    expect(reports([...events])).toEqual(expected);
   });
 });
 

@@ -6,11 +6,9 @@
 export class RestReporter {
   private expected?: number;
 
-  constructor(private readonly report: (index: number) => void) {}
-
+  /** The app asks for a scroll to `index`, which is reported now. */
   scrolledTo(index: number): void {
     this.expected = index;
-    this.report(index);
   }
 
   /** The user took hold of the pager: the next rest is theirs. */
@@ -18,10 +16,11 @@ export class RestReporter {
     this.expected = undefined;
   }
 
-  rested(index: number): void {
+  /** Whether a rest on `index` is to be reported. */
+  rested(index: number): boolean {
     const expected = this.expected;
     this.expected = undefined;
-    if (index !== expected) this.report(index);
+    return index !== expected;
   }
 }
 

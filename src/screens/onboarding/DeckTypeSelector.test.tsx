@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { focusedStack, freshConfig, renderApp, testSettings } from '../../../jest/test-utils';
+import { navigate, navigationRef, reset } from '../../navigation/NavigationService';
+import { formatDateText } from '../../services/dateText';
+import { Keys } from '../../services/persistedKeys';
+import { toolsEndpoints } from '../../services/toolsEndpoints';
+
+jest.mock('../../app/screenTable', () =>
+  require('../../../jest/onlyScreens').onlyScreens(['RouteTypeSelector']),
+);
+
+async function openHub(store: Record<string, string> = {}) {
+  const started = freshConfig({ store });
+  await renderApp();
+  await act(async () => reset('RouteTypeSelector'));
+  return started;
+}
+
+const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+
+function builtTabs(): string[] {
+  return navigationRef
+    .getRootState()!
+    .routes.filter((route) => route.state)
+    .map((route) => route.name);
+}
+
+describe('DeckTypeSelector', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the welcome and the four cards with their buttons', async () => {
+    await openHub();
+    expect(screen.getByText('Welcome')).toBeOnTheScreen();
+    for (const text of [
+      'Live Psychic Reading',
+      'Start Chat',
+      'Daily Horoscope Insights',
+      'Show My Horoscope',
+      'Personal Birth Chart',
+      'Show My Birth Chart',
+      'Advisor of the Month',
+      'Chat Now',
+      'Get answers to all of your burning',
+      'top psychic advisor of the month',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it.each(['Start Chat', 'Live Psychic Reading'])(
+    '%s sets category 1143 and opens the psychics list in its tab',
+    async (label) => {
+      const { config } = await openHub();
+      config.category = '900';
+      await press(label);
+      expect(config.category).toBe('1143');
+      expect(focusedStack()).toEqual({ tab: 'Psychics', routes: ['Main'] });
+      expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    },
+  );
+
+  it('Show My Horoscope enters the Psychics tab, then shows the stored date’s horoscope', async () => {
+    const { config, services } = await openHub({
+      [Keys.horoscopeDate]: formatDateText(new Date(1990, 5, 21)),
+    });
+    services.http.answer(toolsEndpoints.horoscope(testSettings.toolsUrl, 'cancer'), {
+      json: { text: 'Home calls.' },
+    });
+    await config.getBirthDay();
+    await press('Show My Horoscope');
+    expect(builtTabs()).toEqual(['SplashScreener', 'Psychics', 'Horoscopes']);
+    expect(focusedStack()).toEqual({
+      tab: 'Horoscopes',
+      routes: ['PsychicForm', 'HoroscopeTaken'],
+    });
+  });
+
+  it('Show My Horoscope without a birthday in the session opens the horoscope form', async () => {
+    const { services } = await openHub();
+    await press('Daily Horoscope Insights');
+    expect(focusedStack()).toEqual({ tab: 'Horoscopes', routes: ['PsychicForm'] });
+    expect(services.http.requests).toEqual([]);
+  });
+
+  it.each(['Show My Birth Chart', 'Personal Birth Chart'])(
+    '%s opens the birth chart form without parameters',
+    async (label) => {
+      await openHub();
+      await press(label);
+      expect(focusedStack()).toEqual({
+        tab: 'SplashScreener',
+        routes: ['RouteTypeSelector', 'StarChartForm'],
+      });
+      expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    },
+  );
+
+  it('Chat Now opens the advisor of the month as it is at the press', async () => {
+    const { config } = await openHub();
+    config.properties = { advisor_of_the_month: 'https://site.example/advisor?id=7' };
+    await press('Chat Now');
+    expect(focusedStack().routes).toEqual(['RouteTypeSelector', 'WebNavigator']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      url: 'https://site.example/advisor?id=7',
+    });
+  });
+
+  it.each([
+    ['no properties', undefined],
+    ['no advisor property', { banId: '5' }],
+    ['an empty advisor property', { advisor_of_the_month: '' }],
+  ])('Chat Now with %s stays on the hub', async (_, properties) => {
+    const { config } = await openHub();
+    config.properties = properties;
+    await press('Advisor of the Month');
+    expect(focusedStack().routes).toEqual(['RouteTypeSelector']);
+  });
+});
+
+describe('DeckTypeSelector pop-up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('every construction opens the "menu" pop-up 2502 ms later, even after leaving', async () => {
+    const { config } = freshConfig();
+    config.banId = '1859067';
+    config.popops = [{ eventTrigger: { name: 'menu' }, popUpType: { name: 'promo' }, title: 'Hi' }];
+    await renderApp();
+    await act(async () => navigate('RouteTypeSelector'));
+    expect(console.log).toHaveBeenCalledWith('BANID', '1859067');
+    await act(async () => {
+      jest.advanceTimersByTime(2501);
+    });
+    expect(focusedStack().routes).toEqual(['Splash', 'RouteTypeSelector']);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(focusedStack().routes).toEqual(['Splash', 'RouteTypeSelector', 'PopUpPromo']);
+
+    await act(async () => reset('Splash'));
+    await act(async () => navigate('RouteTypeSelector'));
+    await act(async () => navigate('Psychics'));
+    await act(async () => {
+      jest.advanceTimersByTime(2502);
+    });
+    expect(focusedStack()).toEqual({ tab: 'Psychics', routes: ['Main', 'PopUpPromo'] });
+  });
+});

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Orvanta } from '../../services/Orvanta';
+import type { OrvantaConfig } from '../../services/OrvantaConfig';
+import { BellIcon } from '../../ui/BellIcon';
+import { Images } from '../../ui/images';
+import { Palette } from '../../ui/Palette';
+import { runPopUpTrigger } from '../popups/popUpTrigger';
+import { HubCard } from './HubCard';
+import { hubActions } from './hubActions';
+import { useLightStatusBar } from './useLightStatusBar';
+
+function construct(): OrvantaConfig {
+  console.log('BANID', Orvanta.config?.banId);
+  const config = Orvanta.init();
+  runPopUpTrigger('menu', 'PopUp', 'navigate', config);
+  return config;
+}
+
+/** The home hub: a card for each feature. */
+export function DeckTypeSelector() {
+  const [config] = useState(construct);
+  useLightStatusBar();
+  const actions = hubActions(config);
+
+  return (
+    <View style={styles.root}>
+      <ImageBackground
+        source={Images.backgroundFlower}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <ScrollView contentContainerStyle={styles.content} testID="hub-scroll">
+        <Text style={styles.welcome} accessibilityRole="header">
+          Welcome
+        </Text>
+        <HubCard
+          title="Live Psychic Reading"
+          icon={Images.horoscopeBotonMenu}
+          lines={['Get answers to all of your burning', 'questions from a Psychic']}
+          button="Start Chat"
+          action={actions._onPressInApp}
+        />
+        <HubCard
+          title="Daily Horoscope Insights"
+          icon={Images.ojoBotonMenu}
+          lines={['Get interesting insights into what', 'the day has in store for you']}
+          button="Show My Horoscope"
+          action={actions._onPressPhoto}
+        />
+        <HubCard
+          title="Personal Birth Chart"
+          icon={Images.iconBirth}
+          lines={['Explore the truths and guidance', 'from your birth chart']}
+          button="Show My Birth Chart"
+          action={actions._onPressBirthChart}
+        />
+        <HubCard
+          title="Advisor of the Month"
+          icon={Images.iconAdvisor}
+          lines={['Guidance from a reading with our', 'top psychic advisor of the month']}
+          button="Chat Now"
+          action={actions._onPressAdvisor}
+        />
+      </ScrollView>
+      <BellIcon style={styles.bell} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Palette.black },
+  content: { paddingTop: 60, paddingBottom: 15, gap: 25 },
+  welcome: {
+    color: Palette.white,
+    fontWeight: '700',
+    fontSize: 26,
+    marginHorizontal: 20,
+    marginBottom: -5,
+  },
+  bell: { position: 'absolute', top: 25, right: 0, width: 100, height: 100 },
+});

@@ -1,0 +1,72 @@
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { FlatButton } from '../../ui/FlatButton';
+import { Images } from '../../ui/images';
+import { Palette } from '../../ui/Palette';
+
+export type HubCardProps = {
+  title: string;
+  icon: ImageSourcePropType;
+  lines: readonly [string, string];
+  button: string;
+  action: () => void;
+};
+
+/** One feature of the home hub: the whole card and its button run the same action. */
+export function HubCard({ title, icon, lines, button, action }: HubCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.card}
+      onPress={action}
+    >
+      <ImageBackground
+        source={Images.botonRojo}
+        resizeMode="stretch"
+        style={styles.picture}
+        imageStyle={styles.pictureImage}
+      >
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.body}>
+          <Image source={icon} style={styles.icon} />
+          <View style={styles.lines}>
+            <Text style={styles.line}>{lines[0]}</Text>
+            <Text style={styles.line}>{lines[1]}</Text>
+          </View>
+        </View>
+      </ImageBackground>
+      <View style={styles.button}>
+        <FlatButton
+          text={button}
+          action={action}
+          backgroundColor={Palette.white}
+          textColor={Palette.black}
+          fontSize={16}
+          paddingVertical={11}
+          minWidth={210}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 215, marginHorizontal: 20 },
+  picture: { height: 195, paddingHorizontal: 20, paddingTop: 18 },
+  pictureImage: { borderRadius: 18 },
+  title: { color: Palette.white, fontWeight: '700', fontSize: 16 },
+  body: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  icon: { width: 65, height: 65, marginRight: 14 },
+  lines: { flex: 1 },
+  line: { color: Palette.white, fontWeight: '700', fontSize: 12, lineHeight: 17 },
+  button: { position: 'absolute', left: 0, right: 0, bottom: 12, height: 50, alignItems: 'center' },
+});

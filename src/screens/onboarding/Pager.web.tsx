@@ -1,0 +1,78 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PagerProps } from './pagerTypes';
+import { pageAt, RestReporter } from './restReporter';
+
+// The browser sends no momentum end: a scroll has come to rest when no scroll event came for
+// this long (react-native-web sends its last one about 100 ms after the scroll stops).
+const REST_AFTER_MS = 120;
+
+type WheelLike = { nativeEvent: { deltaX: number; deltaY: number } };
+
+/** Horizontal pager of full-width pages: a scroll-snapping scroll view without its indicator. */
+export function Pager({ pages, width, onPageRest, ref, testID }: PagerProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [reporter] = useState(() => new RestReporter());
+  const offset = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const restSoon = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const index = pageAt(offset.current, width, pages.length);
+      if (reporter.rested(index)) onPageRest(index);
+    }, REST_AFTER_MS);
+  };
+
+  useImperativeHandle(ref, () => ({
+    scrollToPage(index: number) {
+      reporter.scrolledTo(index);
+      onPageRest(index);
+      scroll.current?.scrollTo({ x: index * width, y: 0, animated: true });
+    },
+  }));
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    restSoon();
+  };
+
+  // A sideways swipe on a trackpad at either end moves nothing, yet it is a rest on that page.
+  const onWheel = (event: WheelLike) => {
+    const { deltaX, deltaY } = event.nativeEvent;
+    if (Math.abs(deltaX) <= Math.abs(deltaY)) return;
+    reporter.dragged();
+    restSoon();
+  };
+
+  const webOnly = { onWheel, onTouchStart: () => reporter.dragged() };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      testID={testID}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      style={StyleSheet.absoluteFill}
+      {...webOnly}
+    >
+      {pages.map((page, index) => (
+        <View key={index} style={{ width, flex: 1 }}>
+          {page}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { reset } from '../../navigation/NavigationService';
+import { Images } from '../../ui/images';
+import { Palette } from '../../ui/Palette';
+import { startUpOnConstruction, startUpOnFirstDisplay } from './startUp';
+import { useLightStatusBar } from './useLightStatusBar';
+
+// The eye sits in the upper middle, a little lower on iOS.
+const LOGO_TOP_SHARE = Platform.OS === 'ios' ? 0.3 : 0.27;
+
+/** The splash: runs the start-up behind the brand picture; a tap opens the tutorial. */
+export function Menu() {
+  const [config] = useState(startUpOnConstruction);
+  useLightStatusBar();
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    startUpOnFirstDisplay(config);
+  }, [config]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open the tutorial"
+      testID="splash"
+      style={styles.root}
+      onPress={() => reset('Tutorial')}
+    >
+      <ImageBackground source={Images.universe} resizeMode="cover" style={styles.fill}>
+        <View style={[styles.brand, { marginTop: height * LOGO_TOP_SHARE }]}>
+          <Image
+            source={Images.logoOjo}
+            resizeMode="contain"
+            style={{ width, height: height * 0.1 }}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.title}>Dusk Mirror</Text>
+        </View>
+        <View style={styles.footer}>
+          <Text style={styles.poweredBy}>Powered by</Text>
+          <Image source={Images.orvantaLogo} resizeMode="contain" style={styles.makerLogo} />
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Palette.black },
+  fill: { flex: 1 },
+  brand: { alignItems: 'center' },
+  title: {
+    marginTop: 25,
+    color: Palette.white,
+    fontSize: 20,
+    fontWeight: '600',
+    letterSpacing: 1.5,
+    textShadowColor: Palette.blue,
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 8,
+  },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+  poweredBy: { color: Palette.white, fontSize: 11, opacity: 0.8, marginBottom: 6 },
+  makerLogo: { width: 140, height: 36 },
+});

@@ -1,0 +1,171 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { navigate } from '../../navigation/NavigationService';
+import { Orvanta } from '../../services/Orvanta';
+import type { OrvantaConfig } from '../../services/OrvantaConfig';
+import { Images } from '../../ui/images';
+import { Palette } from '../../ui/Palette';
+import { runPopUpTrigger } from '../popups/popUpTrigger';
+import { offerLine } from './offerLine';
+import { LAST_PAGE, pageAfterRest } from './pageRest';
+import { Pager } from './Pager';
+import type { PagerHandle } from './pagerTypes';
+import { askPushPermission } from './pushPermission';
+import { useLightStatusBar } from './useLightStatusBar';
+
+type Page = { first: string; second: string; picture: ImageSourcePropType };
+
+const PAGES: readonly Page[] = [
+  { first: 'Will I Meet', second: 'The One?', picture: Images.howto001 },
+  { first: 'What does my', second: 'Astrology Sign mean?', picture: Images.howto002 },
+  { first: 'Find the right', second: 'Psychic for you with', picture: Images.howto003 },
+];
+
+const MARKERS = [Images.page1, Images.page2, Images.page3];
+
+const TEXT_TOP = Platform.OS === 'ios' ? 100 : 75;
+const SKIP_TOP = Platform.OS === 'ios' ? 50 : 25;
+
+function construct(): OrvantaConfig {
+  const config = Orvanta.init();
+  console.log(config.services.os);
+  runPopUpTrigger('landing_page', 'PopUp', 'navigate', config);
+  return config;
+}
+
+/** The first start's tutorial: three pages, then the home hub. */
+export function Menu() {
+  const [config] = useState(construct);
+  useLightStatusBar();
+  const [page, setPage] = useState(0);
+  const current = useRef(0);
+  const pager = useRef<PagerHandle>(null);
+  const { width, height } = useWindowDimensions();
+  const pictureSide = height - height / 2.3;
+
+  const leave = () => {
+    if (config.services.os === 'ios') void askPushPermission(config);
+    navigate('RouteTypeSelector');
+  };
+
+  const onPageRest = (reported: number) => {
+    const next = pageAfterRest(current.current, reported);
+    if (next.leave) leave();
+    current.current = next.page;
+    setPage(next.page);
+  };
+
+  const pages = PAGES.map((item, index) => (
+    <View key={item.first} style={[styles.page, { paddingTop: TEXT_TOP }]}>
+      <Text style={[styles.line, styles.thin]}>{item.first}</Text>
+      <Text style={[styles.line, styles.bold]}>{item.second}</Text>
+      {index === LAST_PAGE && (
+        <Text style={[styles.line, styles.bold, styles.offer]} testID="offer-line">
+          {offerLine(config.landingPromo, config.rate)}
+        </Text>
+      )}
+      <Image
+        source={item.picture}
+        resizeMode="contain"
+        style={[styles.picture, { width: pictureSide, height: pictureSide }]}
+      />
+    </View>
+  ));
+
+  return (
+    <View style={styles.root}>
+      <ImageBackground
+        source={Images.fondoOnboarding}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+      />
+      <Pager
+        ref={pager}
+        pages={pages}
+        width={width}
+        onPageRest={onPageRest}
+        testID="tutorial-pager"
+      />
+
+      <Image source={MARKERS[page]} style={styles.marker} testID={`page-marker-${page + 1}`} />
+
+      {page < LAST_PAGE ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next page"
+          style={styles.next}
+          onPress={() => pager.current?.scrollToPage(current.current + 1)}
+        >
+          <Image source={Images.nextPage} style={styles.nextArrow} />
+        </Pressable>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Start now"
+          style={styles.start}
+          onPress={leave}
+        >
+          <ImageBackground
+            source={Images.botonRojo}
+            style={styles.startPicture}
+            imageStyle={styles.startImage}
+          >
+            <Text style={styles.startLabel}>Start now</Text>
+          </ImageBackground>
+        </Pressable>
+      )}
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Skip"
+        hitSlop={12}
+        style={[styles.skip, { top: SKIP_TOP }]}
+        onPress={leave}
+      >
+        <Text style={styles.skipLabel}>Skip</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Palette.black },
+  page: { flex: 1, alignItems: 'center' },
+  line: { color: Palette.white, fontSize: 28, textAlign: 'center', paddingHorizontal: 24 },
+  thin: { fontWeight: '200' },
+  bold: { fontWeight: '700' },
+  offer: { color: Palette.pink, marginTop: 4 },
+  picture: { marginTop: 16 },
+  marker: { position: 'absolute', left: 35, bottom: 40, width: 50, height: 25 },
+  next: {
+    position: 'absolute',
+    right: 35,
+    bottom: 28,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.16)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.55)',
+  },
+  nextArrow: { width: 25, height: 25 },
+  start: { position: 'absolute', right: 25, bottom: 30 },
+  startPicture: { width: 150, height: 45, alignItems: 'center', justifyContent: 'center' },
+  startImage: { borderRadius: 22.5 },
+  startLabel: { color: Palette.white, fontWeight: '700', fontSize: 17 },
+  skip: { position: 'absolute', right: 25 },
+  skipLabel: { color: Palette.white, fontSize: 16, fontWeight: '500' },
+});

@@ -1,0 +1,44 @@
+import { navigate } from '../../navigation/NavigationService';
+import type { OrvantaConfig } from '../../services/OrvantaConfig';
+import { isSet } from '../../services/setValue';
+
+export const START_CHAT_CATEGORY = '1143';
+
+/** The four actions of the home hub. */
+export function hubActions(config: OrvantaConfig) {
+  return {
+    _onPressInApp() {
+      config.category = START_CHAT_CATEGORY;
+      navigate('Psychics');
+      navigate('Main');
+    },
+
+    _onPressPhoto() {
+      navigate('Psychics');
+      if (config.userBirthday) {
+        config
+          .goHoroscope()
+          .catch((error: Error) => console.warn('Horoscope not shown:', error.message));
+        return;
+      }
+      // No birth date read at start-up: the form asks for one.
+      navigate('Horoscopes');
+      navigate('PsychicForm');
+    },
+
+    _onPressBirthChart() {
+      config
+        .goBirthchart()
+        .catch((error: Error) => console.warn('Birth chart not opened:', error.message));
+    },
+
+    _onPressAdvisor() {
+      const url = config.properties?.advisor_of_the_month;
+      if (!isSet(url)) {
+        console.log('Advisor of the month not known yet');
+        return;
+      }
+      navigate('WebNavigator', { url });
+    },
+  };
+}

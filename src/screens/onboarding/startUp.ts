@@ -1,0 +1,136 @@
+import { reset } from '../../navigation/NavigationService';
+import type { PlatformName } from '../../platform/os';
+import { formatDateText } from '../../services/dateText';
+import { nextMorning } from '../../services/notifications/scheduleNotification';
+import { Orvanta } from '../../services/Orvanta';
+import type { OrvantaConfig } from '../../services/OrvantaConfig';
+import { Keys } from '../../services/persistedKeys';
+import type { PropertyMap } from '../../services/propertyMap';
+import { isSet } from '../../services/setValue';
+import { runPopUpTrigger } from '../popups/popUpTrigger';
+import { applyStartUpProperties } from './startUpProperties';
+
+export const START_ROUTE_DELAY_MS = 2500;
+
+export const DAILY_NOTIFICATION = {
+  title: 'Your daily Horoscope ✨',
+  body: 'Get insights for your following day!',
+  data: { type: 'horoscope' },
+} as const;
+
+export function defaultBanId(os: PlatformName): string {
+  return os === 'ios' ? '1859067' : '2158109';
+}
+
+const ignore = () => undefined;
+
+/** What the splash does when it is built; the session object it works on. */
+export function startUpOnConstruction(): OrvantaConfig {
+  const config = Orvanta.init();
+  config.services.crashLog.log('App mounted.');
+  config.banId = defaultBanId(config.services.os);
+  // Kept in the session for the promotions bell; failures are logged where they happen.
+  config.getPromos().catch(ignore);
+  return config;
+}
+
+/** The start-up steps of the splash's first display, each started without waiting. */
+export function startUpOnFirstDisplay(config: OrvantaConfig = Orvanta.init()): void {
+  config
+    .getBirthDay()
+    .then((birthday) => console.log('birthday found', birthday))
+    .catch((error: Error) => console.warn('Birth date not read:', error.message));
+
+  config.session.signIn().then(() => console.log('User authenticated'), ignore);
+
+  registerForPush(config);
+
+  config
+    .getPopups()
+    .then((popUps) => {
+      console.log('PopUps:', popUps);
+      if (!isSet(popUps) || !popUps) return;
+      config.popops = popUps;
+      runPopUpTrigger('app_start', 'PopUpForm', 'reset', config);
+    })
+    .catch(ignore);
+
+  config
+    .getNew()
+    .catch((error: Error) => {
+      // A start that cannot tell must still leave the splash; as a later start it schedules nothing.
+      console.warn('First-start test failed, continuing as a later start:', error.message);
+      return false;
+    })
+    .then((first) => {
+      setTimeout(() => openStartRoute(config, first), START_ROUTE_DELAY_MS);
+    });
+}
+
+function registerForPush(config: OrvantaConfig): void {
+  const { push } = config.services;
+  try {
+    if (!push.isDeviceRegistered()) push.registerDevice().catch(ignore);
+  } catch {
+    // Registration is retried by the next start.
+  }
+}
+
+/** When the start-route timer fires: nothing after a push, else the first or later start. */
+export function openStartRoute(config: OrvantaConfig, first: boolean): void {
+  if (config.fromPush) return;
+  if (first) firstStart(config);
+  else laterStart(config);
+}
+
+function firstStart(config: OrvantaConfig): void {
+  console.log('Scheduling horoscope notifications');
+  const { title, body, data } = DAILY_NOTIFICATION;
+  config
+    .scheduleNotification(nextMorning(new Date()), title, body, { ...data }, true)
+    .then((id) => {
+      // Platforms without a scheduler give no id: nothing was scheduled, nothing to record.
+      if (!isSet(id)) return;
+      console.log('Notification scheduled');
+      config.services.store
+        .set(Keys.dailyHoroscope, formatDateText(new Date()))
+        .catch((error: Error) => console.warn('Schedule date not stored:', error.message));
+    })
+    .catch((error: Error) => console.warn('Daily notification not scheduled:', error.message));
+  console.log('notifications scheduled');
+
+  config
+    .getConfig()
+    .then((properties) => {
+      if (!properties || !isSet(properties)) return;
+      logLoadingProperties(properties);
+      applyStartUpProperties('first', config, properties, config.services.os);
+    })
+    .catch(ignore);
+
+  reset('Tutorial');
+}
+
+function laterStart(config: OrvantaConfig): void {
+  config
+    .getConfig()
+    .then((properties) => {
+      if (!properties || !isSet(properties)) return;
+      console.log('Fetched Properties: ', properties);
+      applyStartUpProperties('later', config, properties, config.services.os);
+      logLoadingProperties(properties);
+      console.log('loadingMessage', config.loadingMessage);
+    })
+    .catch(ignore);
+
+  reset('RouteTypeSelector');
+}
+
+function logLoadingProperties(properties: PropertyMap): void {
+  console.log(
+    'loadingStuff',
+    properties.loading_image,
+    properties.loading_message,
+    properties.loading_status,
+  );
+}
