@@ -100,7 +100,7 @@ export function ImageTaken() {
           testID="advice-block"
           style={styles.block}
         >
-          <View style={styles.buttonRow}>
+          <View style={[styles.buttonRow, { width: Math.min(300, width - 48) }]}>
             <FlatButton
               text="Get Live Advice »"
               fontSize={18}
@@ -159,7 +159,8 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   block: { alignSelf: 'stretch', alignItems: 'center', marginTop: 34, paddingBottom: 8 },
-  buttonRow: { alignSelf: 'stretch', height: 56, flexDirection: 'row' },
+  // No wider than the button's greatest width, so its label sits centred on its picture.
+  buttonRow: { height: 56, flexDirection: 'row' },
   restart: { flexDirection: 'row', alignItems: 'center', marginTop: 6, padding: 4 },
   restartIcon: { width: 15, height: 15, marginRight: 6 },
   restartText: { color: Palette.white, fontSize: 15, textDecorationLine: 'underline' },

@@ -4,11 +4,14 @@ import { focusedStack, freshConfig, renderApp, testSettings } from '../../../jes
 import { navigate, navigationRef } from '../../navigation/NavigationService';
 import { formatDateText } from '../../services/dateText';
 import { Keys } from '../../services/persistedKeys';
-import type { SignName } from '../../services/sign';
+import { SIGNS, type SignName } from '../../services/sign';
 import { toolsEndpoints } from '../../services/toolsEndpoints';
 import { HOROSCOPE_FAILED } from './readHoroscope';
 
 const horoscopeUrl = (sign: SignName) => toolsEndpoints.horoscope(testSettings.toolsUrl, sign);
+// The start-up asks the tools service for other lists too; only horoscope requests count here.
+const horoscopeRequests = (requests: string[]) =>
+  requests.filter((url) => SIGNS.some((sign) => url === horoscopeUrl(sign)));
 
 const settle = () => act(async () => {});
 
@@ -107,7 +110,7 @@ describe('Read My Horoscope', () => {
     pressRead();
     await settle();
 
-    expect(services.http.requests).toEqual([horoscopeUrl('cancer')]);
+    expect(horoscopeRequests(services.http.requests)).toEqual([horoscopeUrl('cancer')]);
     const horoscope = { ...record, sunsign: 'Cancer' };
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'HoroscopeTaken',
@@ -141,7 +144,7 @@ describe('Read My Horoscope', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Loading...' }));
     await settle();
-    expect(services.http.requests).toHaveLength(1);
+    expect(horoscopeRequests(services.http.requests)).toHaveLength(1);
 
     await act(async () => answer({ json: { text: 'Late but here.' } }));
     expect(focusedStack().routes).toEqual(['PsychicForm', 'HoroscopeTaken']);
