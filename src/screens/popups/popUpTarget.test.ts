@@ -16,12 +16,10 @@ describe('popUpTarget, rows in their order', () => {
       'https://site.test/offer',
       { name: 'WebNavigator', params: { url: 'https://site.test/offer&banid=77' } },
     ],
-    // "http" anywhere wins over the names below.
-    [
-      '"http" inside a word',
-      'grid-http',
-      { name: 'WebNavigator', params: { url: 'grid-http&banid=77' } },
-    ],
+    // A text with "http" that is no web address only closes, whatever else it says.
+    ['"http" inside a name', 'grid-http', undefined],
+    ['a script address', 'javascript:alert(1)//http', undefined],
+    ['a data address', 'data:text/html,http', undefined],
     ['"grid"', 'grid', list('Main')],
     ['"wizard"', 'wizard', undefined],
     ['"horoscope"', 'horoscope', list('Horoscopes')],

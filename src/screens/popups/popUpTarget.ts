@@ -3,6 +3,8 @@ import { isSet } from '../../services/setValue';
 /** Every psychics list a pop-up or promotion opens asks for this category. */
 export const PROMO_CATEGORY = 1143;
 
+const WEB_ADDRESS = /^https?:\/\//;
+
 type ListParams = { banid: string | undefined; category: number };
 
 export type PopUpTarget =
@@ -21,6 +23,8 @@ export function popUpTarget(
   if (!isSet(description)) return { name: 'Main', params };
   const action = description as string;
   if (action.includes('http')) {
+    // Only web addresses open: a javascript: or data: text must not reach the web view.
+    if (!WEB_ADDRESS.test(action)) return undefined;
     return { name: 'WebNavigator', params: { url: `${action}&banid=${banId ?? ''}` } };
   }
   switch (action) {
