@@ -32,7 +32,7 @@ export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBa
             data: { behavior: { popToTop: false, scrollToTop: false } },
           });
           if (!focused && !event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: route.params, merge: true });
+            navigation.navigate(route.name, route.params, { merge: true });
           }
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });

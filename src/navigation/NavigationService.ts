@@ -58,10 +58,10 @@ function navigateInStack(
     // The stack is not built yet: select its tab with the screen in place.
     const initial = tabEntry(tab).initial === name;
     navigationRef.dispatch(
-      CommonActions.navigate({
-        name: tab,
-        params: initial ? { screen: name, params } : { screen: name, params, initial: false },
-      }),
+      CommonActions.navigate(
+        tab,
+        initial ? { screen: name, params } : { screen: name, params, initial: false },
+      ),
     );
     return;
   }
@@ -73,7 +73,7 @@ function navigateInStack(
 
 function selectTab(tabs: NavigationState, tab: TabName, params?: Params) {
   navigationRef.dispatch({
-    ...CommonActions.navigate({ name: tab, params, merge: true }),
+    ...CommonActions.navigate(tab, params, { merge: true }),
     target: tabs.key,
   });
 }
