@@ -13,9 +13,10 @@ test.describe('start-up', () => {
   });
 
   test('selecting another tab shows the app\'s own tab bar', async ({ page, bridge, step }) => {
-    await step('open the app', async () => {
+    await step('open the app and let the start-up finish', async () => {
       await page.goto('/');
       await expect(page.getByText(SPLASH_TEXT, { exact: true })).toBeVisible();
+      await expect(page.getByText(SPLASH_TEXT, { exact: true })).toBeHidden({ timeout: 10_000 });
     });
     // The first tab hides the bar; the dev bridge moves off it as the app's own code would.
     await step('go to the psychics tab', async () => {

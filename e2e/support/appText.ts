@@ -1,7 +1,7 @@
 // Texts the journeys look for on screen; change them here when the screens change.
 
-/** The splash shows its route name while it is a placeholder; the real one shows "Dusk Mirror". */
-export const SPLASH_TEXT = 'Splash';
+/** The splash's title. */
+export const SPLASH_TEXT = 'Dusk Mirror';
 
 export const TAB_LABELS = ['Psychics', 'Horoscope', 'Birth Chart'] as const;
 

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { createWriteStream, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -25,7 +25,7 @@ async function freePort(from: number): Promise<number> {
 async function waitUntilUp(origin: string, child: ReturnType<typeof spawn>): Promise<void> {
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the sandbox stopped (exit ${child.exitCode}); see e2e/artifacts/sandbox.log`);
+    if (child.exitCode !== null) throw new Error(`the sandbox stopped (exit ${child.exitCode}); see its sandbox.log under e2e/artifacts/runs/`);
     try {
       if ((await fetch(`${origin}/_sandbox/health`)).ok) return;
     } catch {
@@ -36,14 +36,26 @@ async function waitUntilUp(origin: string, child: ReturnType<typeof spawn>): Pro
   throw new Error('the sandbox did not start within 30 s');
 }
 
+// Results of runs older than a day are dropped.
+function pruneRuns() {
+  const runs = join(ARTIFACTS, 'runs');
+  if (!existsSync(runs)) return;
+  for (const name of readdirSync(runs)) {
+    if (Date.now() - statSync(join(runs, name)).mtimeMs > 86_400_000) rmSync(join(runs, name), { recursive: true, force: true });
+  }
+}
+
 /** One sandbox and one web build per run; each test resets the sandbox through its admin API. */
 export default async function globalSetup() {
   mkdirSync(ARTIFACTS, { recursive: true });
+  pruneRuns();
   const port = Number(process.env.E2E_PORT) || (await freePort(18080));
   const origin = `http://localhost:${port}`;
   const build = await ensureWebBuild({ root: ROOT, origin, log: (line) => console.log(line) });
   const dataDir = mkdtempSync(join(tmpdir(), 'omenwell-e2e-'));
-  const log = createWriteStream(join(ARTIFACTS, 'sandbox.log'));
+  const runDir = join(ARTIFACTS, 'runs', process.env.E2E_RUN_ID ?? 'run');
+  mkdirSync(runDir, { recursive: true });
+  const log = createWriteStream(join(runDir, 'sandbox.log'));
   const child = spawn(
     join(ROOT, 'node_modules', '.bin', 'tsx'),
     ['sandbox/main.ts', '--port', String(port), '--data-dir', dataDir, '--web-dir', build.dir],
