@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+
+const START_ROUTE_DELAY_MS = 2500;
+/** The focused tab's label is drawn in the palette's purple. */
+const FOCUSED_TAB_LABEL_COLOR = 'rgb(123, 33, 113)';
+
+/** The quit-state push of the browser build: a JSON data map in the page address. */
+const withPush = (data: Record<string, string>) =>
+  `/?push=${encodeURIComponent(JSON.stringify(data))}`;
+
+async function pushBridge(page: Page) {
+  await page.waitForFunction(() =>
+    Boolean((globalThis as { __omenwell?: { push?: unknown } }).__omenwell?.push),
+  );
+}
+
+const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+async function expectTabFocused(page: Page, label: string) {
+  await expect(tab(page, label).getByText(label)).toHaveCSS('color', FOCUSED_TAB_LABEL_COLOR);
+}
+
+test.describe('push messages', () => {
+  test("a horoscope push that starts the app lands on the day's horoscope and stays there", async ({
+    page,
+    bridge,
+    sandbox,
+    step,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('horoscope_date', 'Thu Jun 21 1990 12:00:00 GMT+0000');
+    });
+
+    await step('open the app from a horoscope push', async () => {
+      await page.goto(withPush({ type: 'horoscope' }));
+      await expect(page.getByText('Cancer', { exact: true })).toBeVisible();
+      await expect(page.getByText('June 21 – July 22', { exact: true })).toBeVisible();
+      await expectTabFocused(page, 'Horoscope');
+      const asked = await sandbox.requests({ route: 'horoscope' });
+      expect(asked.map((r) => r.path)).toEqual(['/api/horoscope-daily/cancer']);
+    });
+
+    await step('the splash leaves the navigation to the push', async () => {
+      await page.waitForTimeout(START_ROUTE_DELAY_MS + 1000);
+      await expect(page.getByText('Cancer', { exact: true })).toBeVisible();
+      await expectTabFocused(page, 'Horoscope');
+      // After a push the start-up neither asks for the remote properties nor moves on.
+      expect(await sandbox.requests({ route: 'properties' })).toEqual([]);
+    });
+
+    await step('the opening is logged plainly, with no platform suffix', async () => {
+      const names = await bridge.eventNames();
+      expect(names).toContain('notification_horoscope_open');
+      expect(names.filter((n) => /_(ios|android)$/.test(n))).toEqual([]);
+    });
+  });
+
+  test('an opened promotion push applies its banner id and rate and opens the psychics list', async ({
+    page,
+    bridge,
+    step,
+  }) => {
+    await step('open the app', async () => {
+      await page.goto('/');
+      await pushBridge(page);
+    });
+
+    await step('receiving the push only logs it', async () => {
+      await page.evaluate(() =>
+        (
+          globalThis as { __omenwell?: { push: { receive(m: unknown): void } } }
+        ).__omenwell?.push.receive({ data: { type: 'promotion', banid: '777', rate: '50' } }),
+      );
+      expect(await bridge.eventNames()).toContain('notification_promotion_received');
+      await expect(tab(page, 'Psychics')).toHaveCount(0);
+    });
+
+    await step('opening it selects the Psychics tab with the psychics list', async () => {
+      await page.evaluate(() =>
+        (globalThis as { __omenwell?: { push: { open(m: unknown): void } } }).__omenwell?.push.open(
+          { data: { type: 'promotion', banid: '777', rate: '50' } },
+        ),
+      );
+      await expectTabFocused(page, 'Psychics');
+      const names = await bridge.eventNames();
+      expect(names).toContain('notification_link_open');
+      expect(names.filter((n) => /_(ios|android)$/.test(n))).toEqual([]);
+    });
+  });
+
+  // The psychics list shows its fees once it is built; then the discount can be seen.
+  test.fixme('an opened promotion push lists the psychics at half price', async ({ page }) => {
+    await page.goto('/');
+    await pushBridge(page);
+    await page.evaluate(() =>
+      (globalThis as { __omenwell?: { push: { open(m: unknown): void } } }).__omenwell?.push.open({
+        data: { type: 'promotion', banid: '777', rate: '50' },
+      }),
+    );
+  });
+});
