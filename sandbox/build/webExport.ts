@@ -52,6 +52,11 @@ export function sourceHash(root: string, settings: Record<string, string>): stri
 }
 
 function prune(buildRoot: string, keep: string) {
+  // Half-done builds of a process that died.
+  for (const name of readdirSync(buildRoot)) {
+    const path = join(buildRoot, name);
+    if (/\.tmp-\d+$/.test(name) && Date.now() - statSync(path).mtimeMs > 3_600_000) rmSync(path, { recursive: true, force: true });
+  }
   const builds = readdirSync(buildRoot)
     .filter((name) => /^web-[0-9a-f]{16}$/.test(name) && name !== keep)
     .map((name) => ({ name, at: statSync(join(buildRoot, name)).mtimeMs }))
