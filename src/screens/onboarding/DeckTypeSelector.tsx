@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Orvanta } from '../../services/Orvanta';
 import type { OrvantaConfig } from '../../services/OrvantaConfig';
@@ -26,11 +26,7 @@ export function DeckTypeSelector() {
 
   return (
     <View style={styles.root}>
-      <ImageBackground
-        source={Images.backgroundFlower}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-      />
+      <Image source={Images.backgroundFlower} resizeMode="cover" style={styles.background} />
       <ScrollView contentContainerStyle={styles.content} testID="hub-scroll">
         <Text style={styles.welcome} accessibilityRole="header">
           Welcome
@@ -71,6 +67,7 @@ export function DeckTypeSelector() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.black },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { paddingTop: 60, paddingBottom: 15, gap: 25 },
   welcome: {
     color: Palette.white,

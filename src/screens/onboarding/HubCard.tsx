@@ -62,7 +62,7 @@ export function HubCard({ title, icon, lines, button, action }: HubCardProps) {
 const styles = StyleSheet.create({
   card: { height: 215, marginHorizontal: 20 },
   picture: { height: 195, paddingHorizontal: 20, paddingTop: 18 },
-  pictureImage: { borderRadius: 18 },
+  pictureImage: { width: '100%', height: '100%', borderRadius: 18 },
   title: { color: Palette.white, fontWeight: '700', fontSize: 16 },
   body: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   icon: { width: 65, height: 65, marginRight: 14 },

@@ -37,7 +37,12 @@ export function Menu() {
       style={styles.root}
       onPress={() => reset('Tutorial')}
     >
-      <ImageBackground source={Images.universe} resizeMode="cover" style={styles.fill}>
+      <ImageBackground
+        source={Images.universe}
+        resizeMode="cover"
+        style={styles.fill}
+        imageStyle={styles.fillImage}
+      >
         <View style={[styles.brand, { marginTop: height * LOGO_TOP_SHARE }]}>
           <Image
             source={Images.logoOjo}
@@ -59,6 +64,8 @@ export function Menu() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.black },
   fill: { flex: 1 },
+  // Without a size the browser draws the picture at its own width.
+  fillImage: { width: '100%', height: '100%' },
   brand: { alignItems: 'center' },
   title: {
     marginTop: 25,

@@ -85,11 +85,7 @@ export function Menu() {
 
   return (
     <View style={styles.root}>
-      <ImageBackground
-        source={Images.fondoOnboarding}
-        resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
-      />
+      <Image source={Images.fondoOnboarding} resizeMode="stretch" style={styles.background} />
       <Pager
         ref={pager}
         pages={pages}
@@ -141,6 +137,7 @@ export function Menu() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.black },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   page: { flex: 1, alignItems: 'center' },
   line: { color: Palette.white, fontSize: 28, textAlign: 'center', paddingHorizontal: 24 },
   thin: { fontWeight: '200' },
@@ -164,7 +161,7 @@ const styles = StyleSheet.create({
   nextArrow: { width: 25, height: 25 },
   start: { position: 'absolute', right: 25, bottom: 30 },
   startPicture: { width: 150, height: 45, alignItems: 'center', justifyContent: 'center' },
-  startImage: { borderRadius: 22.5 },
+  startImage: { width: '100%', height: '100%', borderRadius: 22.5 },
   startLabel: { color: Palette.white, fontWeight: '700', fontSize: 17 },
   skip: { position: 'absolute', right: 25 },
   skipLabel: { color: Palette.white, fontSize: 16, fontWeight: '500' },
