@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { focusedStack, renderApp } from '../../jest/test-utils';
 import { navigate } from '../navigation/NavigationService';
 
+// Navigation only: no screen runs its own start-up, requests or timers here.
+jest.mock('./screenTable', () => require('../../jest/onlyScreens').onlyScreens([]));
+
 describe('MyTabBar', () => {
   beforeEach(async () => {
     await renderApp();

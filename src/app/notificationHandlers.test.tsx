@@ -8,6 +8,9 @@ import {
   onForegroundNotificationEvent,
 } from './notificationHandlers';
 
+// Navigation only: no screen runs its own start-up, requests or timers here.
+jest.mock('./screenTable', () => require('../../jest/onlyScreens').onlyScreens([]));
+
 const event = (
   kind: NotificationEvent['kind'],
   type?: string,

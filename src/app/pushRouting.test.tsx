@@ -5,6 +5,9 @@ import { navigationRef } from '../navigation/NavigationService';
 import type { PushData } from '../platform/push/types';
 import { onMessageReceived, openNotificationDoSomething } from './pushRouting';
 
+// Navigation only: no screen runs its own start-up, requests or timers here.
+jest.mock('./screenTable', () => require('../../jest/onlyScreens').onlyScreens([]));
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

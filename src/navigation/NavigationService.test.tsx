@@ -3,6 +3,9 @@ import { act } from '@testing-library/react-native';
 import { focusedStack, renderApp } from '../../jest/test-utils';
 import { navigate, navigationRef, pop, reset } from './NavigationService';
 
+// Navigation only: no screen runs its own start-up, requests or timers here.
+jest.mock('../app/screenTable', () => require('../../jest/onlyScreens').onlyScreens([]));
+
 type Route = { name: string; params?: object };
 
 function stackRoutes(tab: string): Route[] {

@@ -4,6 +4,9 @@ import { focusedStack, freshConfig, renderApp } from '../../jest/test-utils';
 import { navigate, navigationRef } from './NavigationService';
 import { whenReady } from './whenReady';
 
+// Navigation only: no screen runs its own start-up, requests or timers here.
+jest.mock('../app/screenTable', () => require('../../jest/onlyScreens').onlyScreens([]));
+
 describe('whenReady', () => {
   it('holds work until the container is ready, then runs it in arrival order', async () => {
     freshConfig();

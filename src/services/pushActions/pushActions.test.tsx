@@ -4,6 +4,9 @@ import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
 import * as NavigationService from '../../navigation/NavigationService';
 import { navigationRef } from '../../navigation/NavigationService';
 
+// Navigation only: no screen runs its own start-up, requests or timers here.
+jest.mock('../../app/screenTable', () => require('../../../jest/onlyScreens').onlyScreens([]));
+
 const params = () => navigationRef.getCurrentRoute()?.params;
 
 beforeEach(async () => {
