@@ -7,6 +7,7 @@ import {
   Text,
   TextInput,
   View,
+  type TextInputProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -88,18 +89,15 @@ export function Psychic() {
         <Text style={styles.heading}>Date of Birth</Text>
 
         <Text style={styles.label}>Enter Your Name</Text>
-        <TextInput
+        <UnderlinedField
           value={name}
           onChangeText={setName}
-          style={styles.field}
           accessibilityLabel="Enter Your Name"
           autoCapitalize="words"
           autoComplete="name"
           textContentType="name"
           returnKeyType="next"
-          selectionColor={Palette.pink}
         />
-
         <Text style={styles.label}>Date of birth</Text>
         <Pressable
           onPress={() => setShowDatePicker(true)}
@@ -114,10 +112,9 @@ export function Psychic() {
         </Pressable>
 
         <Text style={styles.label}>Enter Your Email</Text>
-        <TextInput
+        <UnderlinedField
           value={email}
           onChangeText={setEmail}
-          style={styles.field}
           accessibilityLabel="Enter Your Email"
           keyboardType="email-address"
           autoCapitalize="none"
@@ -125,9 +122,7 @@ export function Psychic() {
           autoComplete="email"
           textContentType="emailAddress"
           returnKeyType="done"
-          selectionColor={Palette.pink}
         />
-
         <Pressable
           onPress={start}
           accessibilityRole="button"
@@ -171,6 +166,21 @@ export function Psychic() {
   );
 }
 
+// The underline shows the focus; the browser's own focus ring would box the field in.
+function UnderlinedField(props: TextInputProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      {...props}
+      style={[styles.field, focused && styles.fieldFocused]}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      selectionColor={Palette.pink}
+      underlineColorAndroid="transparent"
+    />
+  );
+}
+
 function Box({ text, caption, testID }: { text: string; caption: string; testID: string }) {
   return (
     <View style={styles.box}>
@@ -200,7 +210,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(255,255,255,0.55)',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
+  fieldFocused: { borderBottomColor: Palette.pink },
   boxes: { flexDirection: 'row', gap: 20 },
   box: { flex: 1, alignItems: 'center' },
   boxText: {
