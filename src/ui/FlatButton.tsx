@@ -108,7 +108,9 @@ const styles = StyleSheet.create({
   backgroundImage: { position: 'absolute', top: -10, height: 50, borderRadius: 25 },
   body: {
     flexDirection: 'row',
-    alignSelf: 'stretch',
+    // Full width up to maxWidth, and centred when maxWidth leaves room.
+    width: '100%',
+    alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 25,
