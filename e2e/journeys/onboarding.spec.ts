@@ -72,6 +72,34 @@ test.describe('onboarding', () => {
     });
   });
 
+  test('swiping pages through the tutorial; a swipe on past the last page opens the hub', async ({
+    page,
+    step,
+  }) => {
+    const swipe = async () => {
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(420, 0);
+    };
+    await step('the first start reaches the tutorial', async () => {
+      await page.goto('/');
+      await expect(page.getByText('Will I Meet', { exact: true })).toBeVisible({ timeout: 8000 });
+    });
+    await step('a swipe shows the second page', async () => {
+      await swipe();
+      await onTutorialPage(page, 2);
+    });
+    await step('another shows the last page and stays there', async () => {
+      await swipe();
+      await onTutorialPage(page, 3);
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('button', { name: 'Start now' })).toBeVisible();
+    });
+    await step('a swipe on past the last page opens the hub', async () => {
+      await swipe();
+      await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
+    });
+  });
+
   test('a reload is a later start and lands on the hub', async ({ page, sandbox, step }) => {
     await step('the first start ends on the tutorial', async () => {
       await page.goto('/');
