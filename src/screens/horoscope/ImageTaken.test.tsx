@@ -6,6 +6,11 @@ import type { PopUpRecord } from '../../services/records/PopUpRecord';
 import type { HoroscopeRecord } from '../../services/records/HoroscopeRecord';
 import { INSIGHTS_LINK } from './ImageTaken';
 
+// Only the horoscope screens are real: the splash start-up must not run into these tests.
+jest.mock('../../app/screenTable', () =>
+  require('../../../jest/onlyScreens').onlyScreens(['PsychicForm', 'HoroscopeTaken']),
+);
+
 const record = (sunsign: string, text = 'A quiet day.'): HoroscopeRecord => ({ sunsign, text });
 
 async function showResult(horoscope: HoroscopeRecord, popops?: PopUpRecord[]) {

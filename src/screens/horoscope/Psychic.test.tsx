@@ -8,6 +8,11 @@ import { SIGNS, type SignName } from '../../services/sign';
 import { toolsEndpoints } from '../../services/toolsEndpoints';
 import { HOROSCOPE_FAILED } from './readHoroscope';
 
+// Only the horoscope screens are real: the splash start-up must not run into these tests.
+jest.mock('../../app/screenTable', () =>
+  require('../../../jest/onlyScreens').onlyScreens(['PsychicForm', 'HoroscopeTaken']),
+);
+
 const horoscopeUrl = (sign: SignName) => toolsEndpoints.horoscope(testSettings.toolsUrl, sign);
 // The start-up asks the tools service for other lists too; only horoscope requests count here.
 const horoscopeRequests = (requests: string[]) =>
