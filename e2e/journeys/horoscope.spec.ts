@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { MONTH_NAMES as MONTHS } from '../../src/services/userDate';
 import { expect, test } from '../support/fixtures';
 
 const FAILED = 'Could not get Horoscope, please try again later';
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 type UserRecord = {
   name: string;

@@ -1,25 +1,10 @@
 // The admin API of the sandbox, as the journeys use it.
 
-export type LoggedRequest = {
-  seq: number;
-  method: string;
-  target: string;
-  path: string;
-  query: string;
-  params: [string, string][];
-  body: string | null;
-  route: string;
-  status: number | null;
-};
+import type { FaultSpec } from '../../sandbox/http/faults';
+import type { LoggedRequest } from '../../sandbox/http/requestLog';
 
-export type Fault = {
-  delayMs?: number;
-  status?: number;
-  body?: 'malformed' | 'empty' | 'keep';
-  text?: string;
-  hang?: boolean;
-  times?: number;
-};
+export type { LoggedRequest };
+export type Fault = FaultSpec;
 
 export class SandboxClient {
   constructor(readonly origin: string) {}
@@ -38,9 +23,12 @@ export class SandboxClient {
   reset = () => this.call('POST', '/reset');
   preset = (name: string) => this.call('POST', `/presets/${name}`);
   setFixture = (name: string, value: unknown) => this.call('PUT', `/fixtures/${name}`, value);
-  setFixtureEntry = (name: string, key: string, value: unknown) => this.call('PUT', `/fixtures/${name}/${key}`, value);
-  popup = (trigger: string, options: { kind?: 'form' | 'promo' | 'other' } & Record<string, unknown> = {}) =>
-    this.call('PUT', `/popups/${trigger}`, options);
+  setFixtureEntry = (name: string, key: string, value: unknown) =>
+    this.call('PUT', `/fixtures/${name}/${key}`, value);
+  popup = (
+    trigger: string,
+    options: { kind?: 'form' | 'promo' | 'other' } & Record<string, unknown> = {},
+  ) => this.call('PUT', `/popups/${trigger}`, options);
   fault = (route: string, fault: Fault) => this.call('PUT', `/faults/${route}`, fault);
 
   /** Logged service requests, oldest first; `route` is one of the admin API's route ids. */
@@ -51,5 +39,8 @@ export class SandboxClient {
 
   /** The appended records under a path such as "UsersList/December", or the whole tree. */
   database = <T = unknown>(path = '') =>
-    this.call<T>('GET', `/database${path ? `/${path.split('/').map(encodeURIComponent).join('/')}` : ''}`);
+    this.call<T>(
+      'GET',
+      `/database${path ? `/${path.split('/').map(encodeURIComponent).join('/')}` : ''}`,
+    );
 }
