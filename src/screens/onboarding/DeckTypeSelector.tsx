@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Orvanta } from '../../services/Orvanta';
 import type { OrvantaConfig } from '../../services/OrvantaConfig';
@@ -10,6 +10,45 @@ import { runPopUpTrigger } from '../popups/popUpTrigger';
 import { HubCard } from './HubCard';
 import { hubActions } from './hubActions';
 import { useLightStatusBar } from './useLightStatusBar';
+
+type HubAction = keyof ReturnType<typeof hubActions>;
+
+const HUB_CARDS: readonly {
+  title: string;
+  icon: ImageSourcePropType;
+  lines: [string, string];
+  button: string;
+  action: HubAction;
+}[] = [
+  {
+    title: 'Live Psychic Reading',
+    icon: Images.horoscopeBotonMenu,
+    lines: ['Get answers to all of your burning', 'questions from a Psychic'],
+    button: 'Start Chat',
+    action: '_onPressInApp',
+  },
+  {
+    title: 'Daily Horoscope Insights',
+    icon: Images.ojoBotonMenu,
+    lines: ['Get interesting insights into what', 'the day has in store for you'],
+    button: 'Show My Horoscope',
+    action: '_onPressPhoto',
+  },
+  {
+    title: 'Personal Birth Chart',
+    icon: Images.iconBirth,
+    lines: ['Explore the truths and guidance', 'from your birth chart'],
+    button: 'Show My Birth Chart',
+    action: '_onPressBirthChart',
+  },
+  {
+    title: 'Advisor of the Month',
+    icon: Images.iconAdvisor,
+    lines: ['Guidance from a reading with our', 'top psychic advisor of the month'],
+    button: 'Chat Now',
+    action: '_onPressAdvisor',
+  },
+];
 
 function construct(): OrvantaConfig {
   console.log('BANID', Orvanta.config?.banId);
@@ -31,34 +70,9 @@ export function DeckTypeSelector() {
         <Text style={styles.welcome} accessibilityRole="header">
           Welcome
         </Text>
-        <HubCard
-          title="Live Psychic Reading"
-          icon={Images.horoscopeBotonMenu}
-          lines={['Get answers to all of your burning', 'questions from a Psychic']}
-          button="Start Chat"
-          action={actions._onPressInApp}
-        />
-        <HubCard
-          title="Daily Horoscope Insights"
-          icon={Images.ojoBotonMenu}
-          lines={['Get interesting insights into what', 'the day has in store for you']}
-          button="Show My Horoscope"
-          action={actions._onPressPhoto}
-        />
-        <HubCard
-          title="Personal Birth Chart"
-          icon={Images.iconBirth}
-          lines={['Explore the truths and guidance', 'from your birth chart']}
-          button="Show My Birth Chart"
-          action={actions._onPressBirthChart}
-        />
-        <HubCard
-          title="Advisor of the Month"
-          icon={Images.iconAdvisor}
-          lines={['Guidance from a reading with our', 'top psychic advisor of the month']}
-          button="Chat Now"
-          action={actions._onPressAdvisor}
-        />
+        {HUB_CARDS.map(({ action, ...card }) => (
+          <HubCard key={card.title} {...card} action={actions[action]} />
+        ))}
       </ScrollView>
       <BellIcon style={styles.bell} />
     </View>

@@ -1,27 +1,18 @@
-import { useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { PagerProps } from './pagerTypes';
-import { pageAt, RestReporter } from './restReporter';
+import { pageAt } from './restReporter';
+import { PagerPages, usePagerScroll } from './usePagerScroll';
 
 /** Horizontal pager of full-width pages: a paging scroll view without its indicator. */
-export function Pager({ pages, width, onPageRest, ref, testID }: PagerProps) {
-  const scroll = useRef<ScrollView>(null);
-  const [reporter] = useState(() => new RestReporter());
-
-  useImperativeHandle(ref, () => ({
-    scrollToPage(index: number) {
-      reporter.scrolledTo(index);
-      onPageRest(index);
-      scroll.current?.scrollTo({ x: index * width, y: 0, animated: true });
-    },
-  }));
+export function Pager(props: PagerProps) {
+  const { pages, width, onPageRest, testID } = props;
+  const { scroll, reporter } = usePagerScroll(props);
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = pageAt(event.nativeEvent.contentOffset.x, width, pages.length);
@@ -39,11 +30,7 @@ export function Pager({ pages, width, onPageRest, ref, testID }: PagerProps) {
       onMomentumScrollEnd={onMomentumScrollEnd}
       style={StyleSheet.absoluteFill}
     >
-      {pages.map((page, index) => (
-        <View key={index} style={{ width, flex: 1 }}>
-          {page}
-        </View>
-      ))}
+      <PagerPages pages={pages} width={width} />
     </ScrollView>
   );
 }

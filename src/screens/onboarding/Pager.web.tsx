@@ -1,14 +1,14 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { PagerProps } from './pagerTypes';
-import { pageAt, RestReporter } from './restReporter';
+import { pageAt } from './restReporter';
+import { PagerPages, usePagerScroll } from './usePagerScroll';
 
 // The browser sends no momentum end: a scroll has come to rest when no scroll event came for
 // this long (react-native-web sends its last one about 100 ms after the scroll stops).
@@ -17,9 +17,9 @@ const REST_AFTER_MS = 120;
 type WheelLike = { nativeEvent: { deltaX: number; deltaY: number } };
 
 /** Horizontal pager of full-width pages: a scroll-snapping scroll view without its indicator. */
-export function Pager({ pages, width, onPageRest, ref, testID }: PagerProps) {
-  const scroll = useRef<ScrollView>(null);
-  const [reporter] = useState(() => new RestReporter());
+export function Pager(props: PagerProps) {
+  const { pages, width, onPageRest, testID } = props;
+  const { scroll, reporter } = usePagerScroll(props);
   const offset = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -32,14 +32,6 @@ export function Pager({ pages, width, onPageRest, ref, testID }: PagerProps) {
       if (reporter.rested(index)) onPageRest(index);
     }, REST_AFTER_MS);
   };
-
-  useImperativeHandle(ref, () => ({
-    scrollToPage(index: number) {
-      reporter.scrolledTo(index);
-      onPageRest(index);
-      scroll.current?.scrollTo({ x: index * width, y: 0, animated: true });
-    },
-  }));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
@@ -68,11 +60,7 @@ export function Pager({ pages, width, onPageRest, ref, testID }: PagerProps) {
       style={StyleSheet.absoluteFill}
       {...webOnly}
     >
-      {pages.map((page, index) => (
-        <View key={index} style={{ width, flex: 1 }}>
-          {page}
-        </View>
-      ))}
+      <PagerPages pages={pages} width={width} />
     </ScrollView>
   );
 }

@@ -1,0 +1,29 @@
+import { useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { PagerProps } from './pagerTypes';
+import { RestReporter } from './restReporter';
+
+/** What both pagers share: the scroll view's ref, the rest reporter and the imperative handle. */
+export function usePagerScroll({ width, onPageRest, ref }: PagerProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [reporter] = useState(() => new RestReporter());
+
+  useImperativeHandle(ref, () => ({
+    scrollToPage(index: number) {
+      reporter.scrolledTo(index);
+      onPageRest(index);
+      scroll.current?.scrollTo({ x: index * width, y: 0, animated: true });
+    },
+  }));
+
+  return { scroll, reporter };
+}
+
+export function PagerPages({ pages, width }: { pages: ReactNode[]; width: number }) {
+  return pages.map((page, index) => (
+    <View key={index} style={{ width, flex: 1 }}>
+      {page}
+    </View>
+  ));
+}
