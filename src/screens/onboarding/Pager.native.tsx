@@ -7,7 +7,7 @@ import {
 
 import type { PagerProps } from './pagerTypes';
 import { pageAt } from './restReporter';
-import { PagerPages, usePagerScroll } from './usePagerScroll';
+import { pagerPages, usePagerScroll } from './usePagerScroll';
 
 /** Horizontal pager of full-width pages: a paging scroll view without its indicator. */
 export function Pager(props: PagerProps) {
@@ -30,7 +30,7 @@ export function Pager(props: PagerProps) {
       onMomentumScrollEnd={onMomentumScrollEnd}
       style={StyleSheet.absoluteFill}
     >
-      <PagerPages pages={pages} width={width} />
+      {pagerPages(pages, width)}
     </ScrollView>
   );
 }

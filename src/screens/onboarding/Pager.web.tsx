@@ -8,7 +8,7 @@ import {
 
 import type { PagerProps } from './pagerTypes';
 import { pageAt } from './restReporter';
-import { PagerPages, usePagerScroll } from './usePagerScroll';
+import { pagerPages, usePagerScroll } from './usePagerScroll';
 
 // The browser sends no momentum end: a scroll has come to rest when no scroll event came for
 // this long (react-native-web sends its last one about 100 ms after the scroll stops).
@@ -60,7 +60,7 @@ export function Pager(props: PagerProps) {
       style={StyleSheet.absoluteFill}
       {...webOnly}
     >
-      <PagerPages pages={pages} width={width} />
+      {pagerPages(pages, width)}
     </ScrollView>
   );
 }

@@ -20,7 +20,9 @@ export function usePagerScroll({ width, onPageRest, ref }: PagerProps) {
   return { scroll, reporter };
 }
 
-export function PagerPages({ pages, width }: { pages: ReactNode[]; width: number }) {
+// A plain function, not a component: a paging scroll view styles its direct children
+// (react-native-web adds the scroll-snap alignment to each), so no wrapper may sit between.
+export function pagerPages(pages: ReactNode[], width: number): ReactNode[] {
   return pages.map((page, index) => (
     <View key={index} style={{ width, flex: 1 }}>
       {page}
