@@ -1,4 +1,4 @@
-import { isObject, listOrNull, numberOrText, RecordError, text } from './RecordError';
+import { eachRecord, isObject, listOrNull, numberOrText, RecordError, text } from './RecordError';
 
 export type PopUpRecord = {
   eventTrigger?: { name?: string };
@@ -23,7 +23,7 @@ function named(value: unknown): { name?: string } | undefined {
 export function parsePopUpRecords(answer: unknown): (PopUpRecord | null)[] | null {
   const list = listOrNull(WHAT, answer);
   if (list === null) return null;
-  return list.map((item, index) => {
+  return eachRecord(WHAT, list, (item, index) => {
     if (item === null || item === undefined) return null;
     if (!isObject(item)) throw new RecordError(WHAT, `record ${index} is not an object`);
     return {

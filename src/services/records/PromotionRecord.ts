@@ -1,4 +1,4 @@
-import { isObject, listOrNull, numberOrText, RecordError, text } from './RecordError';
+import { eachRecord, isObject, listOrNull, numberOrText, RecordError, text } from './RecordError';
 
 export type PromotionRecord = {
   title?: string;
@@ -14,7 +14,7 @@ const WHAT = 'promotions';
 export function parsePromotionRecords(answer: unknown): PromotionRecord[] | null {
   const list = listOrNull(WHAT, answer);
   if (list === null) return null;
-  return list.map((item, index) => {
+  return eachRecord(WHAT, list, (item, index) => {
     if (!isObject(item)) throw new RecordError(WHAT, `record ${index} is not an object`);
     return {
       title: text(item.title),

@@ -1,4 +1,4 @@
-import { isObject, listOrNull, numberOrText, RecordError, text } from './RecordError';
+import { eachRecord, isObject, listOrNull, numberOrText, RecordError, text } from './RecordError';
 
 export type PropertyRecord = {
   name: string;
@@ -11,7 +11,7 @@ const WHAT = 'properties';
 export function parsePropertyRecords(answer: unknown): PropertyRecord[] | null {
   const list = listOrNull(WHAT, answer);
   if (list === null) return null;
-  return list.map((item, index) => {
+  return eachRecord(WHAT, list, (item, index) => {
     if (!isObject(item)) throw new RecordError(WHAT, `record ${index} is not an object`);
     const name = text(item.name);
     if (name === undefined) throw new RecordError(WHAT, `record ${index} has no name`);

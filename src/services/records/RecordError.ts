@@ -19,6 +19,28 @@ export function listOrNull(what: string, answer: unknown): unknown[] | null {
   return answer;
 }
 
+/**
+ * Reads a list one record at a time: a record that cannot be read is skipped with a console
+ * line, so one bad element does not lose the rest. `null` from `read` marks an empty place
+ * that the caller keeps.
+ */
+export function eachRecord<T>(
+  what: string,
+  list: readonly unknown[],
+  read: (item: unknown, index: number) => T,
+): T[] {
+  const records: T[] = [];
+  list.forEach((item, index) => {
+    try {
+      records.push(read(item, index));
+    } catch (error) {
+      if (!(error instanceof RecordError)) throw error;
+      console.log(`Skipped a record: ${error.message}`);
+    }
+  });
+  return records;
+}
+
 /** Ids and rates arrive as numbers or texts. */
 export function numberOrText(value: unknown): string | number | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
