@@ -3,7 +3,7 @@ import type { PushData, PushMessage } from '../platform/push/types';
 import type { AnalyticsEvent } from '../services/analyticsEvents';
 import { Orvanta } from '../services/Orvanta';
 import type { OrvantaConfig } from '../services/OrvantaConfig';
-import { rateFraction } from '../services/rateText';
+import { rateOrCurrent } from '../services/rate';
 
 const RECEIVED_EVENTS = new Map<string, AnalyticsEvent>([
   ['horoscope', 'notification_horoscope_received'],
@@ -38,8 +38,7 @@ const OPENINGS = new Map<string, Opening>([
 function openPsychics(config: OrvantaConfig, data: PushData): Promise<void> {
   if (data.category) config.category = data.category;
   if (data.banid) config.banId = data.banid;
-  // Without a rate that begins with a number the current rate stays, so no price shows NaN.
-  config.rate = rateFraction(data.rate) ?? config.rate;
+  config.rate = rateOrCurrent(data.rate, config.rate);
   return config.goPsychics({ banid: config.banId, category: config.category });
 }
 

@@ -1,6 +1,6 @@
-import { offerLine, percentText } from './offerLine';
+import { offerLine } from './offerLine';
 
-describe('percentText', () => {
+describe('the offer percentage', () => {
   it.each([
     [0.58, '58'],
     [0.125, '12.5'],
@@ -10,8 +10,8 @@ describe('percentText', () => {
     [0.333, '33.3'],
     [0.0001, '0.01'],
     [1, '100'],
-  ])('%p gives %p', (rate, text) => {
-    expect(percentText(rate)).toBe(text);
+  ])('rate %p reads %p', (rate, text) => {
+    expect(offerLine('on', rate)).toBe(`${text}% Off!`);
   });
 });
 

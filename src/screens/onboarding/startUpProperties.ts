@@ -1,6 +1,6 @@
 import type { PlatformName } from '../../platform/os';
 import type { PropertyMap } from '../../services/propertyMap';
-import { rateFraction } from '../../services/rateText';
+import { rateOrCurrent } from '../../services/rate';
 import { isSet } from '../../services/setValue';
 
 /** The session fields that the start-up copies from the remote properties. */
@@ -54,8 +54,7 @@ const steps = {
   },
   landingRate: (fields, properties) => {
     if (!isSet(fields.landingPromo)) return;
-    const rate = rateFraction(properties.landing_promo_rate);
-    if (rate !== undefined) fields.rate = rate;
+    fields.rate = rateOrCurrent(properties.landing_promo_rate, fields.rate);
   },
   category: (fields, properties) => {
     if (isSet(properties.default_category)) fields.category = properties.default_category;

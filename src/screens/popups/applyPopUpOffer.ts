@@ -1,6 +1,6 @@
 import type { PlatformName } from '../../platform/os';
 import type { PopUpRecord } from '../../services/records/PopUpRecord';
-import { rateFraction } from '../../services/rateText';
+import { rateOrCurrent } from '../../services/rate';
 import { isSet } from '../../services/setValue';
 
 type Offer = Pick<PopUpRecord, 'banIdIos' | 'banIdAndroid' | 'rate'>;
@@ -11,9 +11,5 @@ export function applyPopUpOffer(config: Target, offer: Offer | undefined): void 
   if (!offer) return;
   const banId = config.services.os === 'ios' ? offer.banIdIos : offer.banIdAndroid;
   if (isSet(banId)) config.banId = String(banId);
-  if (isSet(offer.rate)) {
-    // A rate that does not start with a number keeps the current one rather than NaN prices.
-    const fraction = rateFraction(offer.rate);
-    if (fraction !== undefined) config.rate = fraction;
-  }
+  if (isSet(offer.rate)) config.rate = rateOrCurrent(offer.rate, config.rate);
 }

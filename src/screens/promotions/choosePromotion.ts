@@ -1,7 +1,7 @@
 import { navigate } from '../../navigation/NavigationService';
 import type { OrvantaConfig } from '../../services/OrvantaConfig';
 import type { PromotionRecord } from '../../services/records/PromotionRecord';
-import { rateFraction } from '../../services/rateText';
+import { rateOrCurrent } from '../../services/rate';
 import { PROMO_CATEGORY } from '../popups/popUpTarget';
 
 type Target = Pick<OrvantaConfig, 'banId' | 'rate'>;
@@ -11,8 +11,7 @@ export function choosePromotion(config: Target, promotion: PromotionRecord): voi
   const { banid, rate } = promotion;
   // A record without a banner id or a readable rate keeps the current one.
   if (banid !== undefined && banid !== '') config.banId = String(banid);
-  const fraction = rateFraction(rate);
-  if (fraction !== undefined) config.rate = fraction;
+  config.rate = rateOrCurrent(rate, config.rate);
   navigate('Psychics');
   navigate('Main', { banid, rate, category: PROMO_CATEGORY });
 }

@@ -16,6 +16,7 @@ describe('offText', () => {
     [12.5, '12.5% OFF'],
     ['50%', '50% OFF'],
     [' 40 off', '40% OFF'],
+    ['1e2', '1% OFF'],
     ['soon', undefined],
     ['', undefined],
     [undefined, undefined],

@@ -1,7 +1,7 @@
 import { navigate } from '../../navigation/NavigationService';
 import type { PushData } from '../../platform/push/types';
 import type { OrvantaConfig } from '../OrvantaConfig';
-import { rateFraction } from '../rateText';
+import { rateOrCurrent } from '../rate';
 
 export const DEFAULT_PROMOTION_CATEGORY = '1143';
 
@@ -12,8 +12,7 @@ export async function goPromotion(config: OrvantaConfig, data: PushData): Promis
   config.fromPush = true;
   const category = data.category || DEFAULT_PROMOTION_CATEGORY;
   config.banId = banid;
-  // A rate that does not begin with a number keeps the current one, so no price shows NaN.
-  config.rate = rateFraction(rate) ?? config.rate;
+  config.rate = rateOrCurrent(rate, config.rate);
   navigate('Psychics');
   navigate('Main', { banid, rate, category });
   return `Promotion executed. BanId: ${banid}. Rate: ${rate}`;
