@@ -47,3 +47,43 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// A quiet run: the app's own console lines (developer notes and failures it handles) are
+// silenced; any other warning or error, React's act() warnings included, fails the test
+// that caused it. A test that expects one spies on the console itself.
+const { format } = require('util') as typeof import('util');
+const unexpected: string[] = [];
+const appFrame = /[/\\](src|index\.ts)[/\\:]/;
+
+function calledFromApp(): boolean {
+  // [0] "Error", [1] this function, [2] the console wrapper, [3] its caller.
+  const caller = new Error().stack?.split('\n')[3] ?? '';
+  return appFrame.test(caller) && !caller.includes('node_modules');
+}
+
+function describeCall(level: string, args: unknown[]): string {
+  return `console.${level}: ${format(...args)}`;
+}
+
+const quiet = () => {};
+console.log = quiet;
+console.info = quiet;
+console.debug = quiet;
+console.warn = (...args: unknown[]) => {
+  if (!calledFromApp()) unexpected.push(describeCall('warn', args));
+};
+// The tab view clears its transition state on a timer of its own (32 ms after every tab
+// change, in @react-navigation/bottom-tabs' BottomTabView); when that lands between two
+// awaits of a test, React reports it as an update outside act(). No test can observe it.
+const TAB_VIEW_TIMER = /^An update to BottomTabView inside a test was not wrapped in act/;
+
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && TAB_VIEW_TIMER.test(format(...args))) return;
+  unexpected.push(describeCall('error', args));
+};
+
+afterEach(() => {
+  if (unexpected.length === 0) return;
+  const lines = unexpected.splice(0);
+  throw new Error(`Unexpected console output:\n${lines.join('\n\n')}`);
+});

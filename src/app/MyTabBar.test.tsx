@@ -37,6 +37,45 @@ describe('MyTabBar', () => {
     expect(focusedStack()).toEqual({ tab: 'Horoscopes', routes: ['PsychicForm', 'Main'] });
   });
 
+  // A stack first built by a navigation into it keeps that instruction on its tab's route.
+  it.each([
+    [
+      "the hub's road: a tab, then its screen at once",
+      async () => {
+        await act(() => {
+          navigate('Psychics');
+          navigate('Main');
+        });
+        await act(() => navigate('Artist', { id: '7' }));
+      },
+      'Psychics',
+      ['Main', 'Artist'],
+    ],
+    [
+      "a pushed horoscope's road into a stack not built yet",
+      async () => {
+        await act(() => navigate('Psychics'));
+        await act(() => {
+          navigate('Horoscopes');
+          navigate('HoroscopeTaken', { horoscope: { sign: 'Leo', text: 'first' } });
+        });
+        await act(() => navigate('Main'));
+      },
+      'Horoscope',
+      ['PsychicForm', 'HoroscopeTaken', 'Main'],
+    ],
+  ] as const)(
+    'after %s, a tab press shows the stack as it was left',
+    async (_, road, label, routes) => {
+      await road();
+      const { tab } = focusedStack();
+      const other = label === 'Psychics' ? 'Horoscope' : 'Psychics';
+      await act(() => fireEvent.press(screen.getByRole('button', { name: other })));
+      await act(() => fireEvent.press(screen.getByRole('button', { name: label })));
+      expect(focusedStack()).toEqual({ tab, routes });
+    },
+  );
+
   it('does nothing on a press of the focused tab', async () => {
     jest.useFakeTimers();
     try {

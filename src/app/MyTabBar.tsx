@@ -32,7 +32,9 @@ export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBa
             data: { behavior: { popToTop: false, scrollToTop: false } },
           });
           if (!focused && !event.defaultPrevented) {
-            navigation.navigate(route.name, route.params, { merge: true });
+            // A tab's params hold only the nested-screen instruction that first built its
+            // stack; handing them back would replay it, so the tab is selected as it stands.
+            navigation.navigate(route.name, undefined, { merge: true });
           }
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
 import { navigate } from '../../navigation/NavigationService';
+import { choiceReceiver } from './choiceReceivers';
 import { promptParams } from './promptParams';
 
 jest.mock('../../app/screenTable', () =>
@@ -34,7 +35,7 @@ describe('"ComboBox"', () => {
 
   it('shows the items in order; a tap hands that item over once, then returns', async () => {
     const setItem = jest.fn();
-    await openOverForm('ComboBox', { message: 'Gender', items, setItem });
+    await openOverForm('ComboBox', { message: 'Gender', items, setItem: choiceReceiver(setItem) });
     expect(screen.getAllByTestId('combo-item').map((bar) => bar.props.accessibilityLabel)).toEqual(
       items,
     );
@@ -45,7 +46,7 @@ describe('"ComboBox"', () => {
 
   it('"Cancel" returns without handing anything over', async () => {
     const setItem = jest.fn();
-    await openOverForm('ComboBox', { items, setItem });
+    await openOverForm('ComboBox', { items, setItem: choiceReceiver(setItem) });
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     expect(setItem).not.toHaveBeenCalled();
     expect(focusedStack().routes).toEqual(['StarChartForm']);
@@ -67,9 +68,10 @@ describe('promptParams', () => {
     expect(read.items).toEqual(['A']);
   });
 
-  it('logs a choice when no receiver was given', () => {
+  it('logs a choice when no receiver was given', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-    promptParams({ items: ['A'] }).setItem('A');
+    await openOverForm('ComboBox', { items: ['A'] });
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'A' })));
     expect(debug).toHaveBeenCalledWith(expect.any(String), 'A');
     debug.mockRestore();
   });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { navigate } from '../../navigation/NavigationService';
 import { ChoicePrompt } from './ChoicePrompt';
+import { takeChoiceReceiver } from './choiceReceivers';
 import { MessagePrompt } from './MessagePrompt';
 import { promptParams } from './promptParams';
 
@@ -20,7 +21,13 @@ export function Prompt() {
     return <MessagePrompt message={params.message} onOk={backToForm} />;
   }
   const choose = (item: string) => {
-    params.setItem(item);
+    const receive = takeChoiceReceiver(params.setItem);
+    if (receive) receive(item);
+    else console.debug('ComboBox choice without a receiver:', item);
+    backToForm();
+  };
+  const cancel = () => {
+    takeChoiceReceiver(params.setItem);
     backToForm();
   };
   return (
@@ -28,7 +35,7 @@ export function Prompt() {
       message={params.message}
       items={params.items}
       onChoose={choose}
-      onCancel={backToForm}
+      onCancel={cancel}
     />
   );
 }
