@@ -21,11 +21,12 @@ export type StackParamList = {
   Main: MainParams | undefined;
   Artist: Record<string, unknown> | undefined;
   /** An address to open, or a pushed link (its `fromPushUrl` opens when `url` is absent). */
-  WebNavigator: (
-    | { url: string }
-    | { fromPush: true; fromPushTitle?: string; fromPushUrl?: string }
-  ) &
-    Record<string, unknown>;
+  WebNavigator: {
+    url?: string;
+    fromPush?: true;
+    fromPushTitle?: string;
+    fromPushUrl?: string;
+  };
   PopUpForm: undefined;
   PopUpPromo: undefined;
   PopUp: undefined;

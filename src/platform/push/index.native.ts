@@ -26,8 +26,6 @@ export function toPushMessage(remote: RemoteMessage): PushMessage {
   };
 }
 
-const ALLOWED: number[] = [AuthorizationStatus.AUTHORIZED, AuthorizationStatus.PROVISIONAL];
-
 export const pushMessaging: PushMessaging = {
   onForegroundMessage: (handler) =>
     onMessage(getMessaging(), (remote) => handler(toPushMessage(remote))),
@@ -41,6 +39,8 @@ export const pushMessaging: PushMessaging = {
   },
   isDeviceRegistered: () => isDeviceRegisteredForRemoteMessages(getMessaging()),
   registerDevice: () => registerDeviceForRemoteMessages(getMessaging()),
-  requestPermission: async () => ALLOWED.includes(await requestPermission(getMessaging())),
+  // Every answer but a refusal counts: provisional, ephemeral and not yet determined too.
+  requestPermission: async () =>
+    (await requestPermission(getMessaging())) !== AuthorizationStatus.DENIED,
   getToken: () => getToken(getMessaging()),
 };

@@ -70,8 +70,9 @@ describe('phone push client', () => {
   it.each([
     [messaging.AuthorizationStatus.AUTHORIZED, true],
     [messaging.AuthorizationStatus.PROVISIONAL, true],
+    [messaging.AuthorizationStatus.EPHEMERAL, true],
+    [messaging.AuthorizationStatus.NOT_DETERMINED, true],
     [messaging.AuthorizationStatus.DENIED, false],
-    [messaging.AuthorizationStatus.NOT_DETERMINED, false],
   ])('permission status %p means allowed: %p', async (status, allowed) => {
     rnfb.requestPermission.mockResolvedValueOnce(status);
     expect(await pushMessaging.requestPermission()).toBe(allowed);

@@ -110,16 +110,26 @@ describe('DeckTypeSelector', () => {
     });
   });
 
-  it.each([
-    ['no properties', undefined],
-    ['no advisor property', { banId: '5' }],
-    ['an empty advisor property', { advisor_of_the_month: '' }],
-  ])('Chat Now with %s stays on the hub', async (_, properties) => {
+  it('Chat Now before any properties arrived stays on the hub', async () => {
     const { config } = await openHub();
-    config.properties = properties;
+    config.properties = undefined;
     await press('Advisor of the Month');
     expect(focusedStack().routes).toEqual(['RouteTypeSelector']);
   });
+
+  it.each([
+    ['no advisor property', { banId: '5' }],
+    ['an empty advisor property', { advisor_of_the_month: '' }],
+  ])(
+    'Chat Now with the properties loaded but %s opens the web session without an address',
+    async (_, properties) => {
+      const { config } = await openHub();
+      config.properties = properties;
+      await press('Advisor of the Month');
+      expect(focusedStack().routes).toEqual(['RouteTypeSelector', 'WebNavigator']);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({});
+    },
+  );
 });
 
 describe('DeckTypeSelector pop-up', () => {

@@ -33,12 +33,14 @@ export function hubActions(config: OrvantaConfig) {
     },
 
     _onPressAdvisor() {
-      const url = config.properties?.advisor_of_the_month;
-      if (!isSet(url)) {
+      // Before any properties arrived no address is known; once they have, a missing one
+      // opens the web session without an address, as it would for any other caller.
+      if (!config.properties) {
         console.log('Advisor of the month not known yet');
         return;
       }
-      navigate('WebNavigator', { url });
+      const url = config.properties.advisor_of_the_month;
+      navigate('WebNavigator', isSet(url) ? { url } : {});
     },
   };
 }
