@@ -2,11 +2,11 @@ import notifee from '@notifee/react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import { registerRootComponent } from 'expo';
 
-import type { App as AppType } from './src/app/App';
+import type { App as AppType } from './src/shell/App';
 import type { Orvanta as OrvantaType } from './src/services/Orvanta';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('./src/app/pushRouting', () => ({
+jest.mock('./src/shell/pushRouting', () => ({
   onMessageReceived: jest.fn(async () => {}),
   openNotificationDoSomething: jest.fn(async () => {}),
 }));
@@ -14,7 +14,7 @@ jest.mock('./src/app/pushRouting', () => ({
 const rnfb = jest.mocked(messaging);
 const scheduler = jest.mocked(notifee);
 const routing = jest.mocked(
-  require('./src/app/pushRouting') as typeof import('./src/app/pushRouting'),
+  require('./src/shell/pushRouting') as typeof import('./src/shell/pushRouting'),
 );
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -30,7 +30,7 @@ function loadEntry(initial: messaging.RemoteMessage | null = null) {
     require('./index');
     loaded = {
       Orvanta: require('./src/services/Orvanta').Orvanta,
-      App: require('./src/app/App').App,
+      App: require('./src/shell/App').App,
     };
   });
   return { registerComponent, ...loaded };

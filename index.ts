@@ -2,12 +2,12 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App } from './src/app/App';
+import { App } from './src/shell/App';
 import {
   onBackgroundNotificationEvent,
   onForegroundNotificationEvent,
-} from './src/app/notificationHandlers';
-import { onMessageReceived, openNotificationDoSomething } from './src/app/pushRouting';
+} from './src/shell/notificationHandlers';
+import { onMessageReceived, openNotificationDoSomething } from './src/shell/pushRouting';
 import { Orvanta } from './src/services/Orvanta';
 
 // Everything here runs at module scope, before the root component is registered: a process

@@ -12,13 +12,13 @@ function BareRoute() {
 /**
  * The app's screen table with every route but the named ones drawn as a bare name, so a
  * test of some screens does not also run the start-up, requests and timers of the others.
- * Use as: jest.mock('<path>/app/screenTable', () => require('<path>/jest/onlyScreens').onlyScreens([...]))
+ * Use as: jest.mock('<path>/shell/screenTable', () => require('<path>/jest/onlyScreens').onlyScreens([...]))
  */
 export function onlyScreens(names: readonly ScreenName[]): {
   SCREENS: Record<ScreenName, ComponentType>;
 } {
   const actual = jest.requireActual<{ SCREENS: Record<ScreenName, ComponentType> }>(
-    '../src/app/screenTable',
+    '../src/shell/screenTable',
   );
   const screens = { ...actual.SCREENS };
   for (const name of Object.keys(screens) as ScreenName[]) {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
-import { App } from '../src/app/App';
+import { App } from '../src/shell/App';
 import { readSettings, type Settings } from '../src/config/settings';
 import { forgetBuiltStacks, navigationRef } from '../src/navigation/NavigationService';
 import { fakeServices, type FakeServices } from '../src/platform/fakeServices';

@@ -60,6 +60,8 @@ export function createSandbox(options: SandboxOptions): Sandbox {
     entry.status = c.res.status;
   });
 
+  // The index answers with and without the trailing slash.
+  app.get('/_sandbox/', (c) => app.fetch(new Request(new URL('/_sandbox', c.req.url), c.req.raw)));
   app.route('/_sandbox', adminRoutes(state));
   toolsRoutes(app, state);
   expertsRoutes(app, state);

@@ -98,9 +98,11 @@ export async function ensureWebBuild(options: { root: string; origin: string; lo
   const dir = join(buildRoot, name);
   if (existsSync(join(dir, 'index.html'))) return { dir, built: false, ms: 0 };
 
+  const earlier = existsSync(buildRoot) && readdirSync(buildRoot).some((entry) => /^web-[0-9a-f]{16}$/.test(entry));
   mkdirSync(buildRoot, { recursive: true });
   const started = Date.now();
-  log(`Building the web app for ${origin} (sources changed since the last build)...`);
+  const why = earlier ? 'sources changed since the last build' : 'the first build, which takes a few minutes';
+  log(`Building the web app for ${origin} (${why})...`);
   const temp = join(buildRoot, `${name}.tmp-${process.pid}`);
   rmSync(temp, { recursive: true, force: true });
   await runExport(root, temp, settings, join(buildRoot, `${name}.log`));

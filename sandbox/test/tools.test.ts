@@ -38,11 +38,15 @@ describe('tools service', () => {
     assert.deepEqual(new Set(list.map((p) => typeof p.rate)), new Set(['number', 'string']));
   });
 
-  it('has no pop-ups by default; the showcase covers every trigger, kind and action', async () => {
+  it('has no pop-ups by default; the showcase covers every trigger but the start, every kind and action', async () => {
     assert.deepEqual(await sb.json('/api/pop-ups/app/duskmirror'), []);
     await sb.get('/_sandbox/presets/showcase', { method: 'POST' });
     const list = await sb.json<PopUp[]>('/api/pop-ups/app/duskmirror');
-    assert.deepEqual(list.map((p) => p.eventTrigger.name).sort(), [...TRIGGERS].sort());
+    // One record per trigger: the screen shows the last match, so a second would repeat it.
+    assert.deepEqual(
+      list.map((p) => p.eventTrigger.name).sort(),
+      TRIGGERS.filter((t) => t !== 'app_start').sort(),
+    );
     assert.deepEqual(new Set(list.map((p) => p.popUpType?.name)), new Set(['form', 'promo', 'info']));
     const actions = list.map((p) => (p.description?.includes('http') ? 'address' : p.description));
     for (const action of [null, 'address', 'grid', 'wizard', 'horoscope', 'menu']) assert.ok(actions.includes(action), String(action));
@@ -51,6 +55,13 @@ describe('tools service', () => {
     const props = await sb.json<Property[]>('/api/properties/app/duskmirror');
     assert.equal(props.find((r) => r.name === 'landing_promo')?.value, '1');
     await sb.get('/_sandbox/reset', { method: 'POST' });
+  });
+
+  it('answers its index with and without the trailing slash', async () => {
+    for (const path of ['/_sandbox', '/_sandbox/']) {
+      const index = await sb.json<{ triggers: string[] }>(path);
+      assert.deepEqual(index.triggers, [...TRIGGERS], path);
+    }
   });
 
   it('switches one pop-up on and off', async () => {

@@ -4,7 +4,7 @@ import { focusedStack, freshConfig, renderApp } from '../../jest/test-utils';
 import { navigate } from '../navigation/NavigationService';
 import { BellIcon } from './BellIcon';
 
-jest.mock('../app/screenTable', () => require('../../jest/onlyScreens').onlyScreens([]));
+jest.mock('../shell/screenTable', () => require('../../jest/onlyScreens').onlyScreens([]));
 
 describe('BellIcon', () => {
   it.each([

@@ -7,7 +7,7 @@ import type { HoroscopeRecord } from '../../services/records/HoroscopeRecord';
 import { INSIGHTS_LINK } from './ImageTaken';
 
 // Only the horoscope screens are real: the splash start-up must not run into these tests.
-jest.mock('../../app/screenTable', () =>
+jest.mock('../../shell/screenTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['PsychicForm', 'HoroscopeTaken']),
 );
 

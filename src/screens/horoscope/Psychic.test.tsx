@@ -9,7 +9,7 @@ import { toolsEndpoints } from '../../services/toolsEndpoints';
 import { HOROSCOPE_FAILED } from './readHoroscope';
 
 // Only the horoscope screens are real: the splash start-up must not run into these tests.
-jest.mock('../../app/screenTable', () =>
+jest.mock('../../shell/screenTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['PsychicForm', 'HoroscopeTaken']),
 );
 

@@ -5,7 +5,7 @@ import { navigate } from '../../navigation/NavigationService';
 import { choiceReceiver } from './choiceReceivers';
 import { promptParams } from './promptParams';
 
-jest.mock('../../app/screenTable', () =>
+jest.mock('../../shell/screenTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['Prompt', 'ComboBox']),
 );
 

@@ -6,7 +6,7 @@ import { formatDateText } from '../../services/dateText';
 import { Keys } from '../../services/persistedKeys';
 import { toolsEndpoints } from '../../services/toolsEndpoints';
 
-jest.mock('../../app/screenTable', () =>
+jest.mock('../../shell/screenTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['RouteTypeSelector']),
 );
 

@@ -7,7 +7,7 @@ import { Keys } from '../../services/persistedKeys';
 import type { PopUpRecord } from '../../services/records/PopUpRecord';
 import { toolsEndpoints } from '../../services/toolsEndpoints';
 
-jest.mock('../../app/screenTable', () =>
+jest.mock('../../shell/screenTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['Splash']),
 );
 

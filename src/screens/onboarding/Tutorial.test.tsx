@@ -6,7 +6,7 @@ import { navigate, pop, reset } from '../../navigation/NavigationService';
 import type { PlatformName } from '../../platform/os';
 import { Keys } from '../../services/persistedKeys';
 
-jest.mock('../../app/screenTable', () =>
+jest.mock('../../shell/screenTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['Tutorial']),
 );
 

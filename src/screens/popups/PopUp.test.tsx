@@ -8,7 +8,7 @@ import type { PlatformName } from '../../platform/os';
 import type { PopUpRecord } from '../../services/records/PopUpRecord';
 import { runPopUpTrigger } from './popUpTrigger';
 
-jest.mock('../../app/screenTable', () =>
+jest.mock('../../shell/screenTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['PopUpForm', 'PopUpPromo', 'PopUp']),
 );
 

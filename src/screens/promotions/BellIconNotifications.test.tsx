@@ -4,7 +4,7 @@ import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
 import { navigate, navigationRef } from '../../navigation/NavigationService';
 import type { PromotionRecord } from '../../services/records/PromotionRecord';
 
-jest.mock('../../app/screenTable', () =>
+jest.mock('../../shell/screenTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['BellIconNotifications']),
 );
 
