@@ -1,4 +1,4 @@
-import type { HoroscopeRecord } from '../services/records/HoroscopeRecord';
+import type { HoroscopeRecord } from '../records/HoroscopeRecord';
 
 export type TabName = 'SplashScreener' | 'Psychics' | 'Horoscopes' | 'StarChartItems';
 

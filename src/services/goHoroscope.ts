@@ -1,7 +1,7 @@
 import { navigate } from '../navigation/NavigationService';
 import type { OrvantaConfig } from './OrvantaConfig';
 import { Keys } from './persistedKeys';
-import type { HoroscopeRecord } from './records/HoroscopeRecord';
+import type { HoroscopeRecord } from '../records/HoroscopeRecord';
 import { storedBirthday } from './storedBirthday';
 
 /** Shows today's horoscope of the stored birth date, or the form when none is stored. */

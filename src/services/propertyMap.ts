@@ -1,5 +1,5 @@
 import type { PlatformName } from '../platform/os';
-import type { PropertyRecord } from './records/PropertyRecord';
+import type { PropertyRecord } from '../records/PropertyRecord';
 
 export type PropertyMap = Record<string, string>;
 

@@ -52,7 +52,7 @@ export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBa
             style={styles.button}
           >
             <Image source={icon} resizeMode="contain" style={styles.icon} />
-            <Text style={[styles.label, { color: focused ? Palette.blue : '#222' }]}>{label}</Text>
+            <Text style={[styles.label, { color: focused ? Palette.plum : '#222' }]}>{label}</Text>
           </Pressable>
         );
       })}

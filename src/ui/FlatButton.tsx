@@ -76,7 +76,7 @@ export function FlatButton({ hide, ...props }: FlatButtonProps) {
           {
             paddingHorizontal: pick(frozen.paddingHorizontal, 25),
             paddingVertical: pick(frozen.paddingVertical, 15),
-            backgroundColor: pick(frozen.backgroundColor, Palette.blue),
+            backgroundColor: pick(frozen.backgroundColor, Palette.plum),
           },
           given(frozen.height) && { height: frozen.height },
           given(frozen.minWidth) && { minWidth: frozen.minWidth },

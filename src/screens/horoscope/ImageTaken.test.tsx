@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
 import { navigate, navigationRef } from '../../navigation/NavigationService';
-import type { PopUpRecord } from '../../services/records/PopUpRecord';
-import type { HoroscopeRecord } from '../../services/records/HoroscopeRecord';
+import type { PopUpRecord } from '../../records/PopUpRecord';
+import type { HoroscopeRecord } from '../../records/HoroscopeRecord';
 import { INSIGHTS_LINK } from './ImageTaken';
 
 // Only the horoscope screens are real: the splash start-up must not run into these tests.

@@ -129,7 +129,7 @@ export function ImageTaken() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.black },
+  root: { flex: 1, backgroundColor: Palette.charcoal },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 40 },
   picture: { width: 200, height: 200 },
   name: {
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   text: { color: Palette.white, fontSize: 17, lineHeight: 26 },
   insights: { marginTop: 24, paddingHorizontal: 8 },
   insightsText: {
-    color: Palette.lightBlue,
+    color: Palette.lavender,
     fontSize: 15,
     lineHeight: 22,
     textAlign: 'center',

@@ -193,9 +193,9 @@ function Box({ text, caption, testID }: { text: string; caption: string; testID:
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.black },
+  root: { flex: 1, backgroundColor: Palette.charcoal },
   content: { paddingHorizontal: 32, paddingBottom: 48 },
-  lead: { color: Palette.lightBlue, fontSize: 20, fontWeight: '300', letterSpacing: 0.5 },
+  lead: { color: Palette.lavender, fontSize: 20, fontWeight: '300', letterSpacing: 0.5 },
   heading: { color: Palette.white, fontSize: 36, fontWeight: '800', lineHeight: 42 },
   label: {
     color: Palette.pink,
@@ -239,6 +239,6 @@ const styles = StyleSheet.create({
   buttonImage: { borderRadius: 30 },
   buttonLabel: { color: Palette.white, fontSize: 20, fontWeight: '800', letterSpacing: 0.3 },
   skip: { alignSelf: 'center', marginTop: 22, padding: 4 },
-  skipText: { color: Palette.lightBlue, fontSize: 14, textDecorationLine: 'underline' },
+  skipText: { color: Palette.lavender, fontSize: 14, textDecorationLine: 'underline' },
   bell: { position: 'absolute', right: 0, width: 100, height: 100 },
 });

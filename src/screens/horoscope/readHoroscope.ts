@@ -1,7 +1,7 @@
 import { navigate } from '../../navigation/NavigationService';
 import type { OrvantaConfig } from '../../services/OrvantaConfig';
 import { Keys, type PersistedKey } from '../../services/persistedKeys';
-import type { HoroscopeRecord } from '../../services/records/HoroscopeRecord';
+import type { HoroscopeRecord } from '../../records/HoroscopeRecord';
 import type { DateBoxes } from './dateBoxes';
 
 export const HOROSCOPE_FAILED = 'Could not get Horoscope, please try again later';

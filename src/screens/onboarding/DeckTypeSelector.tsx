@@ -80,7 +80,7 @@ export function DeckTypeSelector() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.black },
+  root: { flex: 1, backgroundColor: Palette.charcoal },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { paddingTop: 60, paddingBottom: 15, gap: 25 },
   welcome: {

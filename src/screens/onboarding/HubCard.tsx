@@ -49,7 +49,7 @@ export function HubCard({ title, icon, lines, button, action }: HubCardProps) {
           text={button}
           action={action}
           backgroundColor={Palette.white}
-          textColor={Palette.black}
+          textColor={Palette.charcoal}
           fontSize={16}
           paddingVertical={11}
           minWidth={210}

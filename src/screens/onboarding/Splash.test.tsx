@@ -4,7 +4,7 @@ import { focusedStack, freshConfig, renderApp, testSettings } from '../../../jes
 import type { PlatformName } from '../../platform/os';
 import { formatDateText } from '../../services/dateText';
 import { Keys } from '../../services/persistedKeys';
-import type { PopUpRecord } from '../../services/records/PopUpRecord';
+import type { PopUpRecord } from '../../records/PopUpRecord';
 import { toolsEndpoints } from '../../services/toolsEndpoints';
 
 jest.mock('../../shell/screenTable', () =>

@@ -62,7 +62,7 @@ export function Menu() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.black },
+  root: { flex: 1, backgroundColor: Palette.charcoal },
   fill: { flex: 1 },
   // Without a size the browser draws the picture at its own width.
   fillImage: { width: '100%', height: '100%' },
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontWeight: '600',
     letterSpacing: 1.5,
-    textShadowColor: Palette.blue,
+    textShadowColor: Palette.plum,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 8,
   },

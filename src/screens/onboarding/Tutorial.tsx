@@ -136,7 +136,7 @@ export function Menu() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.black },
+  root: { flex: 1, backgroundColor: Palette.charcoal },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   page: { flex: 1, alignItems: 'center' },
   line: { color: Palette.white, fontSize: 28, textAlign: 'center', paddingHorizontal: 24 },

@@ -5,7 +5,7 @@ import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
 import { navigate, navigationRef, reset } from '../../navigation/NavigationService';
 import type { FakeServices } from '../../platform/fakeServices';
 import type { PlatformName } from '../../platform/os';
-import type { PopUpRecord } from '../../services/records/PopUpRecord';
+import type { PopUpRecord } from '../../records/PopUpRecord';
 import { runPopUpTrigger } from './popUpTrigger';
 
 jest.mock('../../shell/screenTable', () =>

@@ -21,5 +21,5 @@ export function PopUpPicture({ uri, width, height, resizeMode }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: Palette.lighterBlue },
+  area: { backgroundColor: Palette.paleLavender },
 });

@@ -1,5 +1,5 @@
 import type { PlatformName } from '../../platform/os';
-import type { PopUpRecord } from '../../services/records/PopUpRecord';
+import type { PopUpRecord } from '../../records/PopUpRecord';
 import { rateOrCurrent } from '../../services/rate';
 import { isSet } from '../../services/setValue';
 

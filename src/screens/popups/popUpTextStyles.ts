@@ -7,7 +7,7 @@ export const popUpTextStyles = StyleSheet.create({
   heading: {
     fontSize: 22,
     fontWeight: '800',
-    color: Palette.blue,
+    color: Palette.plum,
     textAlign: 'center',
   },
   blank: { fontSize: 6 },

@@ -1,4 +1,4 @@
-import type { PopUpRecord } from '../../services/records/PopUpRecord';
+import type { PopUpRecord } from '../../records/PopUpRecord';
 import { isSet } from '../../services/setValue';
 
 export type PopUpTexts = {

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
 import { navigate } from '../../navigation/NavigationService';
-import type { PopUpRecord } from '../../services/records/PopUpRecord';
+import type { PopUpRecord } from '../../records/PopUpRecord';
 import { runPopUpTrigger } from './popUpTrigger';
 
 jest.mock('../../shell/screenTable', () => require('../../../jest/onlyScreens').onlyScreens([]));

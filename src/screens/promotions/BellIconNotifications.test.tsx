@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
 import { navigate, navigationRef } from '../../navigation/NavigationService';
-import type { PromotionRecord } from '../../services/records/PromotionRecord';
+import type { PromotionRecord } from '../../records/PromotionRecord';
 
 jest.mock('../../shell/screenTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['BellIconNotifications']),

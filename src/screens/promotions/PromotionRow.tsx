@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PromotionRecord } from '../../services/records/PromotionRecord';
+import type { PromotionRecord } from '../../records/PromotionRecord';
 import { Palette } from '../../ui/Palette';
 import { offText } from './promotionRules';
 
@@ -43,12 +43,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#c8c8c8',
   },
-  pressed: { backgroundColor: Palette.lighterBlue },
+  pressed: { backgroundColor: Palette.paleLavender },
   texts: { flex: 1, paddingRight: 12 },
-  title: { fontSize: 16, fontWeight: '800', color: Palette.black },
+  title: { fontSize: 16, fontWeight: '800', color: Palette.charcoal },
   text: { marginTop: 4, fontSize: 14, lineHeight: 19, color: '#555' },
   status: { alignItems: 'flex-end' },
-  active: { fontSize: 14, fontWeight: '800', color: Palette.greenDark },
+  active: { fontSize: 14, fontWeight: '800', color: Palette.darkGreen },
   tag: {
     marginTop: 6,
     paddingHorizontal: 8,

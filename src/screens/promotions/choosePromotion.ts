@@ -1,6 +1,6 @@
 import { navigate } from '../../navigation/NavigationService';
 import type { OrvantaConfig } from '../../services/OrvantaConfig';
-import type { PromotionRecord } from '../../services/records/PromotionRecord';
+import type { PromotionRecord } from '../../records/PromotionRecord';
 import { rateOrCurrent } from '../../services/rate';
 import { PROMO_CATEGORY } from '../popups/popUpTarget';
 

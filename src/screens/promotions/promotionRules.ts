@@ -1,5 +1,5 @@
 import { percentText, ratePercent } from '../../services/rate';
-import type { PromotionRecord } from '../../services/records/PromotionRecord';
+import type { PromotionRecord } from '../../records/PromotionRecord';
 
 /** The newest promotion first; the stored list keeps its own order. */
 export function newestFirst(list: readonly PromotionRecord[]): PromotionRecord[] {

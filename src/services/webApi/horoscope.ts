@@ -1,5 +1,5 @@
 import type { Http } from '../../platform/http/types';
-import { parseHoroscopeRecord, type HoroscopeRecord } from '../records/HoroscopeRecord';
+import { parseHoroscopeRecord, type HoroscopeRecord } from '../../records/HoroscopeRecord';
 import { signOf } from '../sign';
 import { toolsEndpoints } from '../toolsEndpoints';
 

@@ -1,6 +1,6 @@
 import type { Settings } from '../../config/settings';
 import type { Http } from '../../platform/http/types';
-import type { HoroscopeRecord } from '../records/HoroscopeRecord';
+import type { HoroscopeRecord } from '../../records/HoroscopeRecord';
 import { requestHoroscope } from './horoscope';
 
 /** Requests to the outside services, bound to the app's HTTP client and settings. */

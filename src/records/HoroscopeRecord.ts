@@ -1,4 +1,4 @@
-import { capitalise, type SignName } from '../sign';
+import { capitalise, type SignName } from '../services/sign';
 import { isObject, RecordError } from './RecordError';
 
 /** The day's horoscope of one sign, as the tools service answers it, plus `sunsign`. */
