@@ -6,7 +6,15 @@ import {
 } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
-import { isTabName, stackHolds, tabEntry, type RouteName, type TabName } from './routes';
+import {
+  isTabName,
+  stackHolds,
+  tabEntry,
+  type ParamsArgs,
+  type RouteName,
+  type ScreenName,
+  type TabName,
+} from './routes';
 
 export { navigationRef } from './navigationRef';
 
@@ -44,14 +52,16 @@ function stackOf(tabs: NavigationState, tab: TabName): StackState | undefined {
 }
 
 function focusedTab(tabs: NavigationState): TabName {
-  return tabs.routes[tabs.index].name as TabName;
+  const { name } = tabs.routes[tabs.index];
+  if (!isTabName(name)) throw new Error(`"${name}" is not a tab`);
+  return name;
 }
 
 /** Back to the nearest screen of that name (params replaced), or push it. */
 function navigateInStack(
   tab: TabName,
   stack: StackState | undefined,
-  name: string,
+  name: ScreenName,
   params: Params,
 ) {
   if (!stack?.key) {
@@ -78,23 +88,24 @@ function selectTab(tabs: NavigationState, tab: TabName, params?: Params) {
   });
 }
 
-export function navigate(name: RouteName, params?: Params): void {
+export function navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArgs<Name>): void {
   const tabs = tabsState();
   if (!tabs) return;
   const current = focusedTab(tabs);
-  if (stackHolds(current, name)) {
-    navigateInStack(current, stackOf(tabs, current), name, params);
-    return;
-  }
   if (isTabName(name)) {
     selectTab(tabs, name, params);
     return;
   }
+  const screen: ScreenName = name;
+  if (stackHolds(current, screen)) {
+    navigateInStack(current, stackOf(tabs, current), screen, params);
+    return;
+  }
   for (const tab of [...builtOrder].reverse()) {
-    if (tab === current || !stackHolds(tab, name)) continue;
+    if (tab === current || !stackHolds(tab, screen)) continue;
     const stack = stackOf(tabs, tab);
     if (!stack?.key) continue;
-    navigateInStack(tab, stack, name, params);
+    navigateInStack(tab, stack, screen, params);
     selectTab(tabsState()!, tab);
     return;
   }
@@ -108,23 +119,26 @@ export function pop(): void {
   navigationRef.dispatch({ ...StackActions.pop(), target: stack.key });
 }
 
-export function reset(name: RouteName, params?: Params): void {
+export function reset<Name extends RouteName>(name: Name, ...[params]: ParamsArgs<Name>): void {
   const tabs = tabsState();
   if (!tabs) return;
   const current = focusedTab(tabs);
-  if (stackHolds(current, name)) {
+  if (isTabName(name)) {
+    selectTab(tabs, name, params);
+    return;
+  }
+  const screen: ScreenName = name;
+  if (stackHolds(current, screen)) {
     const stack = stackOf(tabs, current);
     if (!stack?.key) {
-      navigateInStack(current, stack, name, params);
+      navigateInStack(current, stack, screen, params);
       return;
     }
     navigationRef.dispatch({
-      ...CommonActions.reset({ index: 0, routes: [{ name, params }] }),
+      ...CommonActions.reset({ index: 0, routes: [{ name: screen, params }] }),
       target: stack.key,
     });
-    return;
   }
-  if (isTabName(name)) selectTab(tabs, name, params);
 }
 
 export const NavigationService = { navigate, pop, reset };

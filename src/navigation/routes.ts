@@ -1,13 +1,14 @@
 import type { HoroscopeRecord } from '../records/HoroscopeRecord';
+import type { ChoiceReceiverId } from './choiceReceivers';
 
 export type TabName = 'SplashScreener' | 'Psychics' | 'Horoscopes' | 'StarChartItems';
 
-/** Parameters of the psychics list; ids and rates arrive as numbers or texts. */
+/** Parameters of the psychics list; banner ids and rates arrive as numbers or texts. */
 export type MainParams = {
   banid?: string | number;
   rate?: string | number;
-  category?: string | number;
-  sort?: string | number;
+  category?: string;
+  sort?: number;
 };
 
 export type StackParamList = {
@@ -17,9 +18,9 @@ export type StackParamList = {
   PsychicForm: undefined;
   HoroscopeTaken: { horoscope: HoroscopeRecord };
   StarChartForm: undefined;
-  ImageTaken: Record<string, unknown> | undefined;
+  ImageTaken: { imageUrl: string } | undefined;
   Main: MainParams | undefined;
-  Artist: Record<string, unknown> | undefined;
+  Artist: { artist?: object; newFee?: number } | undefined;
   /** An address to open, or a pushed link (its `fromPushUrl` opens when `url` is absent). */
   WebNavigator: {
     url?: string;
@@ -30,8 +31,8 @@ export type StackParamList = {
   PopUpForm: undefined;
   PopUpPromo: undefined;
   PopUp: undefined;
-  Prompt: Record<string, unknown> | undefined;
-  ComboBox: Record<string, unknown> | undefined;
+  Prompt: { message?: string } | undefined;
+  ComboBox: { message?: string; items?: string[]; setItem?: ChoiceReceiverId } | undefined;
   BellIconNotifications: undefined;
 };
 
@@ -39,6 +40,15 @@ export type ScreenName = keyof StackParamList;
 export type RouteName = ScreenName | TabName;
 
 export type TabParamList = { [tab in TabName]: undefined };
+
+/** The params a route takes: a screen's from the stacks' list, none for a tab. */
+export type ParamsOf<Name extends RouteName> = Name extends ScreenName
+  ? StackParamList[Name]
+  : undefined;
+
+/** A route's params as call arguments: none where it takes none, optional where it may. */
+export type ParamsArgs<Name extends RouteName> =
+  undefined extends ParamsOf<Name> ? [params?: ParamsOf<Name>] : [params: ParamsOf<Name>];
 
 export type StackName = 'Splasher' | 'Home' | 'Horoscopes' | 'StarChartItems';
 
@@ -125,14 +135,18 @@ export function tabEntry(tab: TabName) {
   return TABS.find((t) => t.tab === tab)!;
 }
 
-export function stackHolds(tab: TabName, name: string): boolean {
-  const entry = TABS.find((t) => t.tab === tab);
-  return (
-    !!entry &&
-    (entry.screens.includes(name as ScreenName) || entry.modals.includes(name as ScreenName))
-  );
+export function stackHolds(tab: TabName, name: RouteName): boolean {
+  const { screens, modals } = tabEntry(tab);
+  return screens.some((s) => s === name) || modals.some((s) => s === name);
 }
 
 export function isTabName(name: string): name is TabName {
   return TABS.some((t) => t.tab === name);
+}
+
+const SCREEN_NAMES: ReadonlySet<string> = new Set(TABS.flatMap((t) => [...t.screens, ...t.modals]));
+
+/** Outside data (the dev bridge, pushed pop-ups) names routes as plain text. */
+export function isRouteName(name: string): name is RouteName {
+  return isTabName(name) || SCREEN_NAMES.has(name);
 }

@@ -1,4 +1,3 @@
-import { capitalise, type SignName } from '../services/sign';
 import { isObject, RecordError } from './RecordError';
 
 /** The day's horoscope of one sign, as the tools service answers it, plus `sunsign`. */
@@ -8,8 +7,9 @@ export type HoroscopeRecord = {
   [field: string]: unknown;
 };
 
-export function parseHoroscopeRecord(answer: unknown, sign: SignName): HoroscopeRecord {
+/** `sunsign` is the sign's name as the app shows it ("Leo"). */
+export function parseHoroscopeRecord(answer: unknown, sunsign: string): HoroscopeRecord {
   if (!isObject(answer)) throw new RecordError('horoscope', 'answer is not an object');
   if (typeof answer.text !== 'string') throw new RecordError('horoscope', 'answer has no text');
-  return { ...answer, text: answer.text, sunsign: capitalise(sign) };
+  return { ...answer, text: answer.text, sunsign };
 }

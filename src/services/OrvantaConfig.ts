@@ -9,6 +9,7 @@ import { formatDateText } from './dateText';
 import { goHoroscope } from './goHoroscope';
 import { scheduleNotification } from './notifications/scheduleNotification';
 import { Keys } from './persistedKeys';
+import { DEFAULT_CATEGORY } from './psychicsCategories';
 import { goBirthchart, goLink, goPromotion, goPsychics } from './pushActions';
 import { buildPropertyMap, type PropertyMap } from './propertyMap';
 import type { HoroscopeRecord } from '../records/HoroscopeRecord';
@@ -30,7 +31,7 @@ const LINK_APP_VERSION = {
 export class OrvantaConfig {
   banId?: string;
   rate = 1;
-  category = '1143';
+  category: string = DEFAULT_CATEGORY;
   fromPush = false;
   linkAppVersion = '';
   properties?: PropertyMap;
@@ -178,8 +179,8 @@ export class OrvantaConfig {
     return goPsychics(params);
   }
 
-  goBirthchart(params?: Record<string, unknown>): Promise<void> {
-    return goBirthchart(params);
+  goBirthchart(): Promise<void> {
+    return goBirthchart();
   }
 
   /** The scheduler's id, or nothing on a platform without local notifications. */

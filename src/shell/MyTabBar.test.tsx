@@ -46,7 +46,7 @@ describe('MyTabBar', () => {
           navigate('Psychics');
           navigate('Main');
         });
-        await act(() => navigate('Artist', { id: '7' }));
+        await act(() => navigate('Artist', { artist: { id: '7' } }));
       },
       'Psychics',
       ['Main', 'Artist'],
@@ -57,7 +57,7 @@ describe('MyTabBar', () => {
         await act(() => navigate('Psychics'));
         await act(() => {
           navigate('Horoscopes');
-          navigate('HoroscopeTaken', { horoscope: { sign: 'Leo', text: 'first' } });
+          navigate('HoroscopeTaken', { horoscope: { sign: 'leo', sunsign: 'leo', text: 'first' } });
         });
         await act(() => navigate('Main'));
       },

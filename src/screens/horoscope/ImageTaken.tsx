@@ -16,6 +16,7 @@ import { navigate } from '../../navigation/NavigationService';
 import type { StackParamList } from '../../navigation/routes';
 import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
+import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
 import { FlatButton } from '../../ui/FlatButton';
 import { Images, SignImages } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
@@ -26,7 +27,7 @@ export const INSIGHTS_LINK =
   'Need some more spiritual insights? Someone to talk to? Try our online psychics. Your first 3 min chat are free!';
 
 function goNext() {
-  navigate('Main', { sort: 59, category: 1120 });
+  navigate('Main', ASTROLOGERS_LIST);
 }
 
 // The form lives only in the Horoscopes stack: naming the tab first reaches it from any tab.

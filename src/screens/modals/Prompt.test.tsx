@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
 import { navigate } from '../../navigation/NavigationService';
-import { choiceReceiver } from './choiceReceivers';
+import { choiceReceiver } from '../../navigation/choiceReceivers';
 import { promptParams } from './promptParams';
 
 jest.mock('../../shell/screenTable', () =>

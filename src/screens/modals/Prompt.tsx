@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { takeChoiceReceiver } from '../../navigation/choiceReceivers';
 import { navigate } from '../../navigation/NavigationService';
+import type { StackParamList } from '../../navigation/routes';
 import { ChoicePrompt } from './ChoicePrompt';
-import { takeChoiceReceiver } from './choiceReceivers';
 import { MessagePrompt } from './MessagePrompt';
 import { promptParams } from './promptParams';
 
@@ -12,10 +13,8 @@ const backToForm = () => navigate('StarChartForm');
 
 /** The screen of "Prompt" (a message) and "ComboBox" (a choice); the route tells them apart. */
 export function Prompt() {
-  const route = useRoute();
-  const [params] = useState(() =>
-    promptParams(route.params as Record<string, unknown> | undefined),
-  );
+  const route = useRoute<RouteProp<StackParamList, 'Prompt' | 'ComboBox'>>();
+  const [params] = useState(() => promptParams(route.params));
 
   if (route.name !== 'ComboBox') {
     return <MessagePrompt message={params.message} onOk={backToForm} />;

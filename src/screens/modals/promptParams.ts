@@ -1,20 +1,14 @@
-import type { ChoiceReceiverId } from './choiceReceivers';
+import type { StackParamList } from '../../navigation/routes';
 
-export type PromptParams = {
-  message: string;
-  items: string[];
-  /** The id of the opener's callback (see choiceReceivers). */
-  setItem?: ChoiceReceiverId;
-};
+type Params = StackParamList['ComboBox'];
 
 const DEFAULT_MESSAGE = 'Message prompt';
 
-/** The modal's parameters with their defaults, read once when it is built. */
-export function promptParams(params: Record<string, unknown> | undefined) {
-  const { message, items, setItem } = params ?? {};
+/** The modal's parameters with their defaults, read once (a copy) when it is built. */
+export function promptParams(params: Params) {
   return {
-    message: typeof message === 'string' ? message : DEFAULT_MESSAGE,
-    items: Array.isArray(items) ? items.map((item) => String(item)) : [],
-    setItem: typeof setItem === 'string' ? setItem : undefined,
+    message: params?.message ?? DEFAULT_MESSAGE,
+    items: [...(params?.items ?? [])],
+    setItem: params?.setItem,
   };
 }

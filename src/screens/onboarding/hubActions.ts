@@ -1,14 +1,14 @@
 import { navigate } from '../../navigation/NavigationService';
 import type { OrvantaConfig } from '../../services/OrvantaConfig';
+import { DEFAULT_CATEGORY } from '../../services/psychicsCategories';
 import { isSet } from '../../services/setValue';
 
-export const START_CHAT_CATEGORY = '1143';
 
 /** The four actions of the home hub. */
 export function hubActions(config: OrvantaConfig) {
   return {
     _onPressInApp() {
-      config.category = START_CHAT_CATEGORY;
+      config.category = DEFAULT_CATEGORY;
       navigate('Psychics');
       navigate('Main');
     },

@@ -12,5 +12,8 @@ export function followPopUp(config: OrvantaConfig): void {
   const record = config.popop;
   applyPopUpOffer(config, record);
   const target = popUpTarget(record?.description, config.banId);
-  if (target) navigate(target.name, target.params);
+  if (!target) return;
+  if (target.name === 'Main') navigate('Main', target.params);
+  else if (target.name === 'WebNavigator') navigate('WebNavigator', target.params);
+  else navigate(target.name);
 }

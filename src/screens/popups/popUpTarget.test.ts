@@ -1,6 +1,6 @@
 import { popUpTarget } from './popUpTarget';
 
-const list = (name: string) => ({ name, params: { banid: '77', category: 1143 } });
+const list = (name: string) => ({ name, params: { banid: '77', category: '1143' } });
 
 describe('popUpTarget, rows in their order', () => {
   it.each([
@@ -22,8 +22,8 @@ describe('popUpTarget, rows in their order', () => {
     ['a data address', 'data:text/html,http', undefined],
     ['"grid"', 'grid', list('Main')],
     ['"wizard"', 'wizard', undefined],
-    ['"horoscope"', 'horoscope', list('Horoscopes')],
-    ['"menu"', 'menu', list('RouteTypeSelector')],
+    ['"horoscope"', 'horoscope', { name: 'Horoscopes' }],
+    ['"menu"', 'menu', { name: 'RouteTypeSelector' }],
     ['a name in another case', 'Menu', undefined],
     ['anything else', 'somewhere', undefined],
   ])('%s', (_case, description, target) => {

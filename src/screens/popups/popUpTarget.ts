@@ -1,14 +1,13 @@
+import type { MainParams } from '../../navigation/routes';
+import { DEFAULT_CATEGORY } from '../../services/psychicsCategories';
 import { isSet } from '../../services/setValue';
-
-/** Every psychics list a pop-up or promotion opens asks for this category. */
-export const PROMO_CATEGORY = 1143;
 
 const WEB_ADDRESS = /^https?:\/\//;
 
-type ListParams = { banid: string | undefined; category: number };
-
 export type PopUpTarget =
-  | { name: 'Main' | 'Horoscopes' | 'RouteTypeSelector'; params: ListParams }
+  | { name: 'Main'; params: MainParams }
+  // The horoscope tab and the hub read no parameters.
+  | { name: 'Horoscopes' | 'RouteTypeSelector' }
   | { name: 'WebNavigator'; params: { url: string } };
 
 /**
@@ -19,7 +18,7 @@ export function popUpTarget(
   description: string | undefined,
   banId: string | undefined,
 ): PopUpTarget | undefined {
-  const params: ListParams = { banid: banId, category: PROMO_CATEGORY };
+  const params: MainParams = { banid: banId, category: DEFAULT_CATEGORY };
   if (!isSet(description)) return { name: 'Main', params };
   const action = description as string;
   if (action.includes('http')) {
@@ -31,9 +30,9 @@ export function popUpTarget(
     case 'grid':
       return { name: 'Main', params };
     case 'horoscope':
-      return { name: 'Horoscopes', params };
+      return { name: 'Horoscopes' };
     case 'menu':
-      return { name: 'RouteTypeSelector', params };
+      return { name: 'RouteTypeSelector' };
     default:
       return undefined;
   }

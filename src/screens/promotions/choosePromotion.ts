@@ -2,7 +2,7 @@ import { navigate } from '../../navigation/NavigationService';
 import type { OrvantaConfig } from '../../services/OrvantaConfig';
 import type { PromotionRecord } from '../../records/PromotionRecord';
 import { rateOrCurrent } from '../../services/rate';
-import { PROMO_CATEGORY } from '../popups/popUpTarget';
+import { DEFAULT_CATEGORY } from '../../services/psychicsCategories';
 
 type Target = Pick<OrvantaConfig, 'banId' | 'rate'>;
 
@@ -13,5 +13,5 @@ export function choosePromotion(config: Target, promotion: PromotionRecord): voi
   if (banid !== undefined && banid !== '') config.banId = String(banid);
   config.rate = rateOrCurrent(rate, config.rate);
   navigate('Psychics');
-  navigate('Main', { banid, rate, category: PROMO_CATEGORY });
+  navigate('Main', { banid, rate, category: DEFAULT_CATEGORY });
 }

@@ -1,16 +1,16 @@
 import { navigate } from '../../navigation/NavigationService';
 import type { PushData } from '../../platform/push/types';
 import type { OrvantaConfig } from '../OrvantaConfig';
+import { DEFAULT_CATEGORY } from '../psychicsCategories';
 import { rateOrCurrent } from '../rate';
 
-export const DEFAULT_PROMOTION_CATEGORY = '1143';
 
 /** Applies a pushed promotion's banner id and rate, then opens the psychics list. */
 export async function goPromotion(config: OrvantaConfig, data: PushData): Promise<string> {
   const { banid, rate } = data;
   if (!banid || !rate) return 'Promotion NOT executed';
   config.fromPush = true;
-  const category = data.category || DEFAULT_PROMOTION_CATEGORY;
+  const category = data.category || DEFAULT_CATEGORY;
   config.banId = banid;
   config.rate = rateOrCurrent(rate, config.rate);
   navigate('Psychics');

@@ -1,6 +1,6 @@
 import type { Http } from '../../platform/http/types';
 import { parseHoroscopeRecord, type HoroscopeRecord } from '../../records/HoroscopeRecord';
-import { signOf } from '../sign';
+import { capitalise, signOf } from '../sign';
 import { toolsEndpoints } from '../toolsEndpoints';
 
 /** The day's horoscope of the sun sign of a birth month (1–12) and day. */
@@ -11,5 +11,6 @@ export async function requestHoroscope(
   day: number,
 ): Promise<HoroscopeRecord> {
   const sign = signOf(month, day);
-  return parseHoroscopeRecord(await http.getJson(toolsEndpoints.horoscope(toolsUrl, sign)), sign);
+  const answer = await http.getJson(toolsEndpoints.horoscope(toolsUrl, sign));
+  return parseHoroscopeRecord(answer, capitalise(sign));
 }
