@@ -8,7 +8,7 @@ import { AnonymousSession } from './anonymousSession';
 import { formatDateText } from './dateText';
 import { goHoroscope } from './goHoroscope';
 import { scheduleNotification } from './notifications/scheduleNotification';
-import { Keys } from './persistedKeys';
+import { Keys, type PersistedKey } from './persistedKeys';
 import { DEFAULT_CATEGORY } from './psychicsCategories';
 import { goBirthchart, goLink, goPromotion, goPsychics } from './pushActions';
 import { buildPropertyMap, type PropertyMap } from './propertyMap';
@@ -17,6 +17,7 @@ import { parsePopUpRecords, type PopUpRecord } from '../records/PopUpRecord';
 import { parsePromotionRecords, type PromotionRecord } from '../records/PromotionRecord';
 import { parsePropertyRecords } from '../records/PropertyRecord';
 import { storedBirthday } from './storedBirthday';
+import { storeQuietly } from './storeQuietly';
 import { toolsEndpoints } from './toolsEndpoints';
 import { defaultBirthday, MONTH_NAMES, userDateFields } from './userDate';
 import { appendWithSession } from './userDatabase';
@@ -79,7 +80,7 @@ export class OrvantaConfig {
   async getNew(): Promise<boolean> {
     const last = await this.services.store.get(Keys.lastLaunch);
     if (this.fromPush) return true;
-    void this.write(Keys.lastLaunch, formatDateText(new Date()));
+    this.storeQuietly(Keys.lastLaunch, formatDateText(new Date()));
     return last === null || last === '';
   }
 
@@ -92,7 +93,7 @@ export class OrvantaConfig {
 
   saveBirthDay(date: Date): void {
     this.setUserBirthday(new Date(date.getTime()));
-    void this.write(Keys.horoscopeDate, formatDateText(date));
+    this.storeQuietly(Keys.horoscopeDate, formatDateText(date));
   }
 
   /** Sets the birth date and the day, month and short-year texts derived from it. */
@@ -201,7 +202,7 @@ export class OrvantaConfig {
   }
 
   setNotificationAcceptance(value?: string): void {
-    void this.write(Keys.notificationAcceptance, value ?? '');
+    this.storeQuietly(Keys.notificationAcceptance, value ?? '');
   }
 
   private async fetchList<T>(
@@ -217,11 +218,8 @@ export class OrvantaConfig {
     }
   }
 
-  private async write(key: string, value: string): Promise<void> {
-    try {
-      await this.services.store.set(key, value);
-    } catch (error) {
-      console.warn(`Store write of "${key}" failed:`, (error as Error).message);
-    }
+  /** A store write that nothing waits for; a failure is only written to the console. */
+  storeQuietly(key: PersistedKey, value: string): void {
+    storeQuietly(this.services.store, key, value);
   }
 }

@@ -66,7 +66,7 @@ describe('ImageTaken (horoscope result)', () => {
       tab: 'Horoscopes',
       routes: ['PsychicForm', 'HoroscopeTaken', 'Main'],
     });
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ sort: 59, category: 1120 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ sort: 59, category: '1120' });
   });
 
   describe('Restart', () => {

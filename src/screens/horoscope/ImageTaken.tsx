@@ -53,11 +53,7 @@ export function ImageTaken() {
     if (created.current) return;
     created.current = true;
     const config = Orvanta.init();
-    if (sign) {
-      config.services.store.set(Keys.horoscopeSign, sign.name).catch((error: Error) => {
-        console.warn('Store write of the sign failed:', error.message);
-      });
-    }
+    if (sign) config.storeQuietly(Keys.horoscopeSign, sign.name);
     runPopUpTrigger('horoscope', 'PopUp', 'navigate', config);
   }, [sign]);
 

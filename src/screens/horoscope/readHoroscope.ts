@@ -1,6 +1,6 @@
 import { navigate } from '../../navigation/NavigationService';
 import type { OrvantaConfig } from '../../services/OrvantaConfig';
-import { Keys, type PersistedKey } from '../../services/persistedKeys';
+import { Keys } from '../../services/persistedKeys';
 import type { HoroscopeRecord } from '../../records/HoroscopeRecord';
 import type { DateBoxes } from './dateBoxes';
 
@@ -8,12 +8,6 @@ export const HOROSCOPE_FAILED = 'Could not get Horoscope, please try again later
 
 export type HoroscopeFormValues = { name: string; email: string; date: Date; boxes: DateBoxes };
 
-// Started, not awaited: a failed write must not hold up the horoscope.
-function write(config: OrvantaConfig, key: PersistedKey, value: string): void {
-  config.services.store.set(key, value).catch((error: Error) => {
-    console.warn(`Store write of "${key}" failed:`, error.message);
-  });
-}
 
 /**
  * The main button's work: stores what was entered, requests the day's horoscope of the birth
@@ -23,8 +17,8 @@ export async function readHoroscope(
   config: OrvantaConfig,
   { name, email, date, boxes }: HoroscopeFormValues,
 ): Promise<void> {
-  if (email !== '') write(config, Keys.userEmail, email);
-  if (name !== '') write(config, Keys.userName, name);
+  if (email !== '') config.storeQuietly(Keys.userEmail, email);
+  if (name !== '') config.storeQuietly(Keys.userName, name);
   config.saveBirthDay(date);
   if (boxes.day === '' || boxes.month === '' || boxes.year === '') return;
 
@@ -38,7 +32,7 @@ export async function readHoroscope(
   }
   if (email !== '') {
     // The e-mail address, not the name, is what this key has always held.
-    write(config, Keys.horoscopeName, email);
+    config.storeQuietly(Keys.horoscopeName, email);
     void config.saveDatabase(name, email, date, horoscope);
   }
   navigate('HoroscopeTaken', { horoscope });

@@ -92,9 +92,7 @@ function firstStart(config: OrvantaConfig): void {
       // Platforms without a scheduler give no id: nothing was scheduled, nothing to record.
       if (!isSet(id)) return;
       console.log('Notification scheduled');
-      config.services.store
-        .set(Keys.dailyHoroscope, formatDateText(new Date()))
-        .catch((error: Error) => console.warn('Schedule date not stored:', error.message));
+      config.storeQuietly(Keys.dailyHoroscope, formatDateText(new Date()));
     })
     .catch((error: Error) => console.warn('Daily notification not scheduled:', error.message));
   console.log('notifications scheduled');
