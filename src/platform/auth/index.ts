@@ -1,6 +1,7 @@
 import { settings } from '../../config';
 import { parseJson, readText, request } from '../http/request';
 import { HttpError } from '../http/types';
+import { withQuery } from '../http/withQuery';
 import type { AnonymousAuth, AuthSession } from './types';
 
 export type { AnonymousAuth, AuthSession } from './types';
@@ -27,7 +28,7 @@ export function createAnonymousAuth(authUrl: string, apiKey: string): AnonymousA
     async signIn() {
       let response: Response;
       try {
-        response = await request(`${endpoint}?key=${encodeURIComponent(apiKey)}`, {
+        response = await request(withQuery(endpoint, 'key', apiKey), {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ returnSecureToken: true }),

@@ -1,6 +1,7 @@
 import { settings } from '../../config';
 import { parseJson, readText, request } from '../http/request';
 import { HttpError } from '../http/types';
+import { withQuery } from '../http/withQuery';
 import { DatabaseRefusedError, type RealtimeDatabase } from './types';
 
 export { DatabaseRefusedError, type RealtimeDatabase } from './types';
@@ -21,7 +22,7 @@ export function createRealtimeDatabase(databaseUrl: string): RealtimeDatabase {
       const endpoint = `${address}.json`;
       let response: Response;
       try {
-        response = await request(`${endpoint}?auth=${encodeURIComponent(idToken)}`, {
+        response = await request(withQuery(endpoint, 'auth', idToken), {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify(value),

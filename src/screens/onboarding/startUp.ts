@@ -1,5 +1,5 @@
 import { reset } from '../../navigation/NavigationService';
-import type { PlatformName } from '../../platform/os';
+import { defaultBanId } from '../../services/bannerIds';
 import { formatDateText } from '../../services/dateText';
 import { nextMorning } from '../../services/notifications/scheduleNotification';
 import { Orvanta } from '../../services/Orvanta';
@@ -17,10 +17,6 @@ export const DAILY_NOTIFICATION = {
   body: 'Get insights for your following day!',
   data: { type: 'horoscope' },
 } as const;
-
-export function defaultBanId(os: PlatformName): string {
-  return os === 'ios' ? '1859067' : '2158109';
-}
 
 const ignore = () => undefined;
 
