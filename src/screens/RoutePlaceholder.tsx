@@ -14,6 +14,11 @@ export function RoutePlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.charcoal },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.charcoal,
+  },
   name: { color: Palette.white, fontSize: 24, fontWeight: '800' },
 });

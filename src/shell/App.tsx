@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, DarkTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Fragment, StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, noteState } from '../navigation/NavigationService';
@@ -48,36 +49,42 @@ const STACKS = TABS.map((entry) => {
   return { ...entry, StackNavigator };
 });
 
+// Development builds (and tests) run React's double renders and effects, so first-display
+// work that is not guarded to run once shows up as a second request or event.
+const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;
+
 type AppProps = { onReady?: () => void };
 
 export function App({ onReady }: AppProps) {
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={THEME}
-        onReady={() => {
-          noteState(navigationRef.getRootState());
-          exposeNavigation();
-          flushWhenReady();
-          onReady?.();
-        }}
-        onStateChange={noteState}
-      >
-        <Tab.Navigator
-          tabBar={(props) => <MyTabBar {...props} />}
-          screenOptions={{ headerShown: false }}
+    <DevelopmentChecks>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={THEME}
+          onReady={() => {
+            noteState(navigationRef.getRootState());
+            exposeNavigation();
+            flushWhenReady();
+            onReady?.();
+          }}
+          onStateChange={noteState}
         >
-          {STACKS.map(({ tab, title, StackNavigator }) => (
-            <Tab.Screen
-              key={tab}
-              name={tab}
-              component={StackNavigator}
-              options={title ? { title } : {}}
-            />
-          ))}
-        </Tab.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+          <Tab.Navigator
+            tabBar={(props) => <MyTabBar {...props} />}
+            screenOptions={{ headerShown: false }}
+          >
+            {STACKS.map(({ tab, title, StackNavigator }) => (
+              <Tab.Screen
+                key={tab}
+                name={tab}
+                component={StackNavigator}
+                options={title ? { title } : {}}
+              />
+            ))}
+          </Tab.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </DevelopmentChecks>
   );
 }

@@ -1,39 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { focusedStack, freshConfig, renderApp } from '../../jest/test-utils';
-import { navigate } from '../navigation/NavigationService';
 import { BellIcon } from './BellIcon';
 
-jest.mock('../shell/screenTable', () => require('../../jest/onlyScreens').onlyScreens([]));
-
 describe('BellIcon', () => {
-  it.each([
-    ['hidden without promotions', undefined, false],
-    ['shown for an empty list', [], true],
-    ['shown for promotions', [{ title: 'A' }], true],
-  ])('is %s', (_case, notifications, shown) => {
-    freshConfig().config.notifications = notifications;
-    render(<BellIcon />);
-    expect(screen.queryByRole('button', { name: 'Promotions' }) !== null).toBe(shown);
-  });
-
-  it('decides once: promotions that arrive later do not show on this host', () => {
-    const { config } = freshConfig();
-    const view = render(<BellIcon />);
-    config.notifications = [];
-    view.rerender(<BellIcon style={{ width: 100 }} />);
+  it('shows the bell only when told, keeping its box either way', () => {
+    const view = render(<BellIcon shown={false} onPress={() => {}} />);
     expect(screen.queryByRole('button', { name: 'Promotions' })).toBeNull();
+    expect(screen.getByTestId('bell-box')).toBeOnTheScreen();
+    view.rerender(<BellIcon shown onPress={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Promotions' })).toBeOnTheScreen();
   });
 
-  it('opens the promotions list over the current screen', async () => {
-    freshConfig().config.notifications = [];
-    await renderApp();
-    await act(() => navigate('Horoscopes'));
-    render(<BellIcon />);
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Promotions' })));
-    expect(focusedStack()).toEqual({
-      tab: 'Horoscopes',
-      routes: ['PsychicForm', 'BellIconNotifications'],
-    });
+  it('hands a press to its host', () => {
+    const onPress = jest.fn();
+    render(<BellIcon shown onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Promotions' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,16 +1,16 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate } from '../navigation/NavigationService';
-import { Orvanta } from '../services/Orvanta';
 import { Images } from './images';
 
-export type BellIconProps = { style?: StyleProp<ViewStyle> };
+export type BellIconProps = {
+  /** Whether there are promotions to show; the box keeps its place either way. */
+  shown: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** The promotions bell; hosts give it a 100 by 100 box over their top right corner. */
-export function BellIcon({ style }: BellIconProps) {
-  // Decided once per host: promotions that arrive later show on hosts built later.
-  const [shown] = useState(() => Orvanta.init().notifications !== undefined);
+export function BellIcon({ shown, onPress, style }: BellIconProps) {
   return (
     <View style={[styles.box, style]} testID="bell-box">
       {shown && (
@@ -18,7 +18,7 @@ export function BellIcon({ style }: BellIconProps) {
           accessibilityRole="button"
           accessibilityLabel="Promotions"
           hitSlop={10}
-          onPress={() => navigate('BellIconNotifications')}
+          onPress={onPress}
           testID="bell"
         >
           <Image source={Images.bell} resizeMode="contain" style={styles.bell} />

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -17,10 +17,11 @@ import type { StackParamList } from '../../navigation/routes';
 import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
 import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
+import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { FlatButton } from '../../ui/FlatButton';
 import { Images, SignImages } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
-import { runPopUpTrigger } from '../popups/popUpTrigger';
+import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { signRowOf } from './signTable';
 
 export const INSIGHTS_LINK =
@@ -44,18 +45,15 @@ export function ImageTaken() {
     sign: signRowOf(params?.horoscope?.sunsign),
     text: typeof params?.horoscope?.text === 'string' ? params.horoscope.text : '',
   }));
-  const created = useRef(false);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [buttonPadding] = useState(() => width / 7);
 
-  useEffect(() => {
-    if (created.current) return;
-    created.current = true;
+  useOnFirstDisplay(() => {
     const config = Orvanta.init();
     if (sign) config.storeQuietly(Keys.horoscopeSign, sign.name);
     runPopUpTrigger('horoscope', 'PopUp', 'navigate', config);
-  }, [sign]);
+  });
 
   return (
     <ImageBackground source={Images.backgroundFlower} resizeMode="cover" style={styles.root}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -16,6 +16,7 @@ import { DatePicker } from '../../platform/datePicker';
 import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
 import { defaultBirthday } from '../../services/userDate';
+import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { BellIcon } from '../../ui/BellIcon';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
@@ -27,6 +28,8 @@ const NO_BOXES: DateBoxes = { day: '', month: '', year: '' };
 /** The horoscope form: name, birth date and e-mail address, then the day's horoscope. */
 export function Psychic() {
   const [config] = useState(() => Orvanta.init());
+  // Decided once per screen: promotions that arrive later show on screens built later.
+  const [bellShown] = useState(() => config.notifications !== undefined);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [date, setDate] = useState(defaultBirthday);
@@ -38,7 +41,7 @@ export function Psychic() {
   const picked = useRef(false);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
+  useOnFirstDisplay(() => {
     const { store } = config.services;
     // What the user typed before the store answered wins over the stored text.
     const prefill = (key: string, set: (update: (current: string) => string) => void) =>
@@ -56,7 +59,7 @@ export function Psychic() {
       },
       (error: Error) => console.warn('Birth date not read:', error.message),
     );
-  }, [config]);
+  });
 
   const choose = (chosen: Date) => {
     picked.current = true;
@@ -151,7 +154,11 @@ export function Psychic() {
         </Pressable>
       </ScrollView>
 
-      <BellIcon style={[styles.bell, { top: insets.top }]} />
+      <BellIcon
+        shown={bellShown}
+        onPress={() => navigate('BellIconNotifications')}
+        style={[styles.bell, { top: insets.top }]}
+      />
 
       <DatePicker
         visible={showDatePicker}

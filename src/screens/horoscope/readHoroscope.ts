@@ -8,7 +8,6 @@ export const HOROSCOPE_FAILED = 'Could not get Horoscope, please try again later
 
 export type HoroscopeFormValues = { name: string; email: string; date: Date; boxes: DateBoxes };
 
-
 /**
  * The main button's work: stores what was entered, requests the day's horoscope of the birth
  * date and opens it, or tells the user it could not be had. Resolves once that is done.

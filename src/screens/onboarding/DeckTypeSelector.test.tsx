@@ -110,6 +110,30 @@ describe('DeckTypeSelector', () => {
     });
   });
 
+  it.each([
+    ['hidden without promotions', undefined, false],
+    ['shown for an empty list', [], true],
+    ['shown for promotions', [{ title: 'A' }], true],
+  ])('the bell is %s, decided when the hub is built', async (_case, notifications, shown) => {
+    const started = freshConfig();
+    started.config.notifications = notifications;
+    await renderApp();
+    await act(async () => reset('RouteTypeSelector'));
+    started.config.notifications = shown ? undefined : [];
+    await press('Start Chat');
+    await act(async () => navigate('RouteTypeSelector'));
+    expect(screen.queryByRole('button', { name: 'Promotions' }) !== null).toBe(shown);
+  });
+
+  it('the bell opens the promotions list over the hub', async () => {
+    const { config } = freshConfig();
+    config.notifications = [];
+    await renderApp();
+    await act(async () => reset('RouteTypeSelector'));
+    await press('Promotions');
+    expect(focusedStack().routes).toEqual(['RouteTypeSelector', 'BellIconNotifications']);
+  });
+
   it('Chat Now before any properties arrived stays on the hub', async () => {
     const { config } = await openHub();
     config.properties = undefined;

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { navigate } from '../../navigation/NavigationService';
 import { Orvanta } from '../../services/Orvanta';
-import type { OrvantaConfig } from '../../services/OrvantaConfig';
+import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { BellIcon } from '../../ui/BellIcon';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
-import { runPopUpTrigger } from '../popups/popUpTrigger';
+import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { HubCard } from './HubCard';
 import { hubActions } from './hubActions';
 import { useLightStatusBar } from './useLightStatusBar';
@@ -50,16 +51,19 @@ const HUB_CARDS: readonly {
   },
 ];
 
-function construct(): OrvantaConfig {
-  console.log('BANID', Orvanta.config?.banId);
-  const config = Orvanta.init();
-  runPopUpTrigger('menu', 'PopUp', 'navigate', config);
-  return config;
+function openPromotions() {
+  navigate('BellIconNotifications');
 }
 
 /** The home hub: a card for each feature. */
 export function DeckTypeSelector() {
-  const [config] = useState(construct);
+  const [config] = useState(() => Orvanta.init());
+  // Decided once per screen: promotions that arrive later show on screens built later.
+  const [bellShown] = useState(() => config.notifications !== undefined);
+  useOnFirstDisplay(() => {
+    console.log('BANID', config.banId);
+    runPopUpTrigger('menu', 'PopUp', 'navigate', config);
+  });
   useLightStatusBar();
   const actions = hubActions(config);
 
@@ -74,7 +78,7 @@ export function DeckTypeSelector() {
           <HubCard key={card.title} {...card} action={actions[action]} />
         ))}
       </ScrollView>
-      <BellIcon style={styles.bell} />
+      <BellIcon shown={bellShown} onPress={openPromotions} style={styles.bell} />
     </View>
   );
 }

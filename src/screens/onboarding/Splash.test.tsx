@@ -136,12 +136,17 @@ describe('Splash start-up', () => {
     expect(config.landingPromo).toBeUndefined();
   });
 
-  it('asks once each for promotions, pop-ups and properties', async () => {
+  // Tests are development builds, so the app renders in strict mode: React builds every
+  // screen twice and runs its effects twice, and the start-up must still happen once.
+  it('under strict mode, asks once each for promotions, pop-ups and properties, and signs in once', async () => {
     const { services } = await start({ store: LATER });
     await advance(2500);
     expect([...services.http.requests].sort()).toEqual(
       [URL.promotions, URL.popUps, URL.properties].sort(),
     );
+    expect(services.crashLog.lines).toEqual(['App mounted.']);
+    expect(services.auth.signIns).toBe(1);
+    expect(services.analytics.names).toEqual([]);
   });
 
   it('a push opened before the timer: nothing scheduled, no properties, no navigation; app_start still opens', async () => {

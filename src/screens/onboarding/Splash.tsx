@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { reset } from '../../navigation/NavigationService';
+import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { startUpOnConstruction, startUpOnFirstDisplay } from './startUp';
@@ -21,13 +21,9 @@ const LOGO_TOP_SHARE = Platform.OS === 'ios' ? 0.3 : 0.27;
 
 /** The splash: runs the start-up behind the brand picture; a tap opens the tutorial. */
 export function Menu() {
-  const [config] = useState(startUpOnConstruction);
+  useOnFirstDisplay(() => startUpOnFirstDisplay(startUpOnConstruction()));
   useLightStatusBar();
   const { width, height } = useWindowDimensions();
-
-  useEffect(() => {
-    startUpOnFirstDisplay(config);
-  }, [config]);
 
   return (
     <Pressable

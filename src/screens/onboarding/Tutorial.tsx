@@ -13,10 +13,10 @@ import {
 
 import { navigate } from '../../navigation/NavigationService';
 import { Orvanta } from '../../services/Orvanta';
-import type { OrvantaConfig } from '../../services/OrvantaConfig';
+import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
-import { runPopUpTrigger } from '../popups/popUpTrigger';
+import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { offerLine } from './offerLine';
 import { LAST_PAGE, pageAfterRest } from './pageRest';
 import { Pager } from './Pager';
@@ -37,16 +37,13 @@ const MARKERS = [Images.page1, Images.page2, Images.page3];
 const TEXT_TOP = Platform.OS === 'ios' ? 100 : 75;
 const SKIP_TOP = Platform.OS === 'ios' ? 50 : 25;
 
-function construct(): OrvantaConfig {
-  const config = Orvanta.init();
-  console.log(config.services.os);
-  runPopUpTrigger('landing_page', 'PopUp', 'navigate', config);
-  return config;
-}
-
 /** The first start's tutorial: three pages, then the home hub. */
 export function Menu() {
-  const [config] = useState(construct);
+  const [config] = useState(() => Orvanta.init());
+  useOnFirstDisplay(() => {
+    console.log(config.services.os);
+    runPopUpTrigger('landing_page', 'PopUp', 'navigate', config);
+  });
   useLightStatusBar();
   const [page, setPage] = useState(0);
   const current = useRef(0);

@@ -3,7 +3,6 @@ import type { OrvantaConfig } from '../../services/OrvantaConfig';
 import { DEFAULT_CATEGORY } from '../../services/psychicsCategories';
 import { isSet } from '../../services/setValue';
 
-
 /** The four actions of the home hub. */
 export function hubActions(config: OrvantaConfig) {
   return {

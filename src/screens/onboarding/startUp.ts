@@ -7,7 +7,7 @@ import type { OrvantaConfig } from '../../services/OrvantaConfig';
 import { Keys } from '../../services/persistedKeys';
 import type { PropertyMap } from '../../services/propertyMap';
 import { isSet } from '../../services/setValue';
-import { runPopUpTrigger } from '../popups/popUpTrigger';
+import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { applyStartUpProperties } from './startUpProperties';
 
 export const START_ROUTE_DELAY_MS = 2500;

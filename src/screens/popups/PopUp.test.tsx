@@ -6,7 +6,7 @@ import { navigate, navigationRef, reset } from '../../navigation/NavigationServi
 import type { FakeServices } from '../../platform/fakeServices';
 import type { PlatformName } from '../../platform/os';
 import type { PopUpRecord } from '../../records/PopUpRecord';
-import { runPopUpTrigger } from './popUpTrigger';
+import { runPopUpTrigger } from '../../services/popUpTrigger';
 
 jest.mock('../../shell/screenTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['PopUpForm', 'PopUpPromo', 'PopUp']),

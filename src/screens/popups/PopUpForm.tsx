@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { Orvanta } from '../../services/Orvanta';
+import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { FlatButton } from '../../ui/FlatButton';
 import { Palette } from '../../ui/Palette';
 import { applyPopUpOffer } from './applyPopUpOffer';
@@ -14,12 +15,11 @@ import { popUpTextStyles } from './popUpTextStyles';
 
 /** A pop-up of kind "form": its offer applies as soon as it is shown; every press acts on it. */
 export function PopUpForm() {
-  const [config] = useState(() => {
-    const built = Orvanta.init();
-    applyPopUpOffer(built, built.popop);
-    return built;
-  });
+  const [config] = useState(() => Orvanta.init());
   const [texts] = useState(() => popUpTexts(config.popop));
+  // The offer of the pop-up as it was when this one opened.
+  const [shownPopUp] = useState(() => config.popop);
+  useOnFirstDisplay(() => applyPopUpOffer(config, shownPopUp));
   // Kept only on this screen: nothing stores or sends the address.
   const [email, setEmail] = useState('');
   const [focused, setFocused] = useState(false);

@@ -4,7 +4,6 @@ import type { OrvantaConfig } from '../OrvantaConfig';
 import { DEFAULT_CATEGORY } from '../psychicsCategories';
 import { rateOrCurrent } from '../rate';
 
-
 /** Applies a pushed promotion's banner id and rate, then opens the psychics list. */
 export async function goPromotion(config: OrvantaConfig, data: PushData): Promise<string> {
   const { banid, rate } = data;

@@ -1,6 +1,6 @@
-import { navigate, reset } from '../../navigation/NavigationService';
-import { Orvanta } from '../../services/Orvanta';
-import type { OrvantaConfig } from '../../services/OrvantaConfig';
+import { navigate, reset } from '../navigation/NavigationService';
+import { Orvanta } from './Orvanta';
+import type { OrvantaConfig } from './OrvantaConfig';
 
 export const POP_UP_DELAY_MS = 2502;
 

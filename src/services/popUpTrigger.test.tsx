@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
-import { navigate } from '../../navigation/NavigationService';
-import type { PopUpRecord } from '../../records/PopUpRecord';
+import { focusedStack, freshConfig, renderApp } from '../../jest/test-utils';
+import { navigate } from '../navigation/NavigationService';
+import type { PopUpRecord } from '../records/PopUpRecord';
 import { runPopUpTrigger } from './popUpTrigger';
 
-jest.mock('../../shell/screenTable', () => require('../../../jest/onlyScreens').onlyScreens([]));
+jest.mock('../shell/screenTable', () => require('../../jest/onlyScreens').onlyScreens([]));
 
 const record = (trigger: string | undefined, kind?: string, title = 'T'): PopUpRecord => ({
   eventTrigger: trigger === undefined ? undefined : { name: trigger },
