@@ -1,7 +1,6 @@
 import {
   Image,
   ImageBackground,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { iosOr } from '../../platform/os';
 import { reset } from '../../navigation/NavigationService';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { Images } from '../../ui/images';
@@ -17,7 +17,7 @@ import { startUpOnConstruction, startUpOnFirstDisplay } from './startUp';
 import { useLightStatusBar } from './useLightStatusBar';
 
 // The eye sits in the upper middle, a little lower on iOS.
-const LOGO_TOP_SHARE = Platform.OS === 'ios' ? 0.3 : 0.27;
+const LOGO_TOP_SHARE = iosOr(0.3, 0.27);
 
 /** The splash: runs the start-up behind the brand picture; a tap opens the tutorial. */
 export function Menu() {

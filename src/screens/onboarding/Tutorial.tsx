@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { iosOr } from '../../platform/os';
 import { navigate } from '../../navigation/NavigationService';
 import { Orvanta } from '../../services/Orvanta';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
@@ -34,8 +34,8 @@ const PAGES: readonly Page[] = [
 
 const MARKERS = [Images.page1, Images.page2, Images.page3];
 
-const TEXT_TOP = Platform.OS === 'ios' ? 100 : 75;
-const SKIP_TOP = Platform.OS === 'ios' ? 50 : 25;
+const TEXT_TOP = iosOr(100, 75);
+const SKIP_TOP = iosOr(50, 25);
 
 /** The first start's tutorial: three pages, then the home hub. */
 export function Menu() {
