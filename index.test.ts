@@ -6,15 +6,15 @@ import type { App as AppType } from './src/shell/App';
 import type { Orvanta as OrvantaType } from './src/services/Orvanta';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('./src/shell/pushRouting', () => ({
+jest.mock('./src/shell/pushHandlers', () => ({
   onMessageReceived: jest.fn(async () => {}),
-  openNotificationDoSomething: jest.fn(async () => {}),
+  openPushMessage: jest.fn(async () => {}),
 }));
 
 const rnfb = jest.mocked(messaging);
 const scheduler = jest.mocked(notifee);
 const routing = jest.mocked(
-  require('./src/shell/pushRouting') as typeof import('./src/shell/pushRouting'),
+  require('./src/shell/pushHandlers') as typeof import('./src/shell/pushHandlers'),
 );
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -78,19 +78,19 @@ describe('entry', () => {
   it('opens the data map of a message opened from the background', () => {
     loadEntry();
     rnfb.onNotificationOpenedApp.mock.calls[0][1]({ data: { type: 'psychics' } });
-    expect(routing.openNotificationDoSomething).toHaveBeenCalledWith({ type: 'psychics' });
+    expect(routing.openPushMessage).toHaveBeenCalledWith({ type: 'psychics' });
   });
 
   it('opens the data map of the message that started the app', async () => {
     loadEntry({ data: { type: 'horoscope' } });
     await flush();
-    expect(routing.openNotificationDoSomething).toHaveBeenCalledWith({ type: 'horoscope' });
+    expect(routing.openPushMessage).toHaveBeenCalledWith({ type: 'horoscope' });
   });
 
   it('opens nothing when no message started the app', async () => {
     loadEntry(null);
     await flush();
-    expect(routing.openNotificationDoSomething).not.toHaveBeenCalled();
+    expect(routing.openPushMessage).not.toHaveBeenCalled();
   });
 
   it('hands local-notification events to their handlers', async () => {

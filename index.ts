@@ -7,7 +7,7 @@ import {
   onBackgroundNotificationEvent,
   onForegroundNotificationEvent,
 } from './src/shell/notificationHandlers';
-import { onMessageReceived, openNotificationDoSomething } from './src/shell/pushRouting';
+import { onMessageReceived, openPushMessage } from './src/shell/pushHandlers';
 import { Orvanta } from './src/services/Orvanta';
 
 // Everything here runs at module scope, before the root component is registered: a process
@@ -20,10 +20,10 @@ notifications.onBackgroundEvent(onBackgroundNotificationEvent);
 
 push.onForegroundMessage(onMessageReceived);
 push.setBackgroundMessageHandler(onMessageReceived);
-push.onNotificationOpenedApp((message) => openNotificationDoSomething(message.data));
+push.onNotificationOpenedApp((message) => openPushMessage(message.data));
 push
   .getInitialMessage()
-  .then((message) => (message ? openNotificationDoSomething(message.data) : undefined))
+  .then((message) => (message ? openPushMessage(message.data) : undefined))
   .catch((error: unknown) => console.warn('No initial push message:', (error as Error).message));
 
 // Expo's dev client and prebuilt native projects start "main"; the app's own name is "omenwell".

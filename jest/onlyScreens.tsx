@@ -12,17 +12,17 @@ function BareRoute() {
 /**
  * The app's screen table with every route but the named ones drawn as a bare name, so a
  * test of some screens does not also run the start-up, requests and timers of the others.
- * Use as: jest.mock('<path>/shell/screenTable', () => require('<path>/jest/onlyScreens').onlyScreens([...]))
+ * Use as: jest.mock('<path>/shell/routeTable', () => require('<path>/jest/onlyScreens').onlyScreens([...]))
  */
 export function onlyScreens(names: readonly ScreenName[]): {
-  SCREENS: Record<ScreenName, ComponentType>;
+  ROUTE_SCREENS: Record<ScreenName, ComponentType>;
 } {
-  const actual = jest.requireActual<{ SCREENS: Record<ScreenName, ComponentType> }>(
-    '../src/shell/screenTable',
+  const actual = jest.requireActual<{ ROUTE_SCREENS: Record<ScreenName, ComponentType> }>(
+    '../src/shell/routeTable',
   );
-  const screens = { ...actual.SCREENS };
+  const screens = { ...actual.ROUTE_SCREENS };
   for (const name of Object.keys(screens) as ScreenName[]) {
     if (!names.includes(name)) screens[name] = BareRoute;
   }
-  return { SCREENS: screens };
+  return { ROUTE_SCREENS: screens };
 }

@@ -4,7 +4,7 @@ import { focusedStack, renderApp } from '../../jest/test-utils';
 import { navigate, navigationRef, pop, reset } from './NavigationService';
 
 // Navigation only: no screen runs its own start-up, requests or timers here.
-jest.mock('../shell/screenTable', () => require('../../jest/onlyScreens').onlyScreens([]));
+jest.mock('../shell/routeTable', () => require('../../jest/onlyScreens').onlyScreens([]));
 
 type Route = { name: string; params?: object };
 

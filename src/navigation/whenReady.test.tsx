@@ -5,7 +5,7 @@ import { navigate, navigationRef } from './NavigationService';
 import { whenReady } from './whenReady';
 
 // Navigation only: no screen runs its own start-up, requests or timers here.
-jest.mock('../shell/screenTable', () => require('../../jest/onlyScreens').onlyScreens([]));
+jest.mock('../shell/routeTable', () => require('../../jest/onlyScreens').onlyScreens([]));
 
 describe('whenReady', () => {
   it('holds work until the container is ready, then runs it in arrival order', async () => {

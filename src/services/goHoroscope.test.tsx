@@ -7,7 +7,7 @@ import { Keys } from './persistedKeys';
 import { toolsEndpoints } from './toolsEndpoints';
 
 // Navigation only: no screen runs its own start-up, requests or timers here.
-jest.mock('../shell/screenTable', () => require('../../jest/onlyScreens').onlyScreens([]));
+jest.mock('../shell/routeTable', () => require('../../jest/onlyScreens').onlyScreens([]));
 
 const horoscopeUrl = (sign: Parameters<typeof toolsEndpoints.horoscope>[1]) =>
   toolsEndpoints.horoscope(testSettings.toolsUrl, sign);

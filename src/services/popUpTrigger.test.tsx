@@ -5,7 +5,7 @@ import { navigate } from '../navigation/NavigationService';
 import type { PopUpRecord } from '../records/PopUpRecord';
 import { runPopUpTrigger } from './popUpTrigger';
 
-jest.mock('../shell/screenTable', () => require('../../jest/onlyScreens').onlyScreens([]));
+jest.mock('../shell/routeTable', () => require('../../jest/onlyScreens').onlyScreens([]));
 
 const record = (trigger: string | undefined, kind?: string, title = 'T'): PopUpRecord => ({
   eventTrigger: trigger === undefined ? undefined : { name: trigger },

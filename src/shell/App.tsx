@@ -8,8 +8,8 @@ import { navigationRef, noteState } from '../navigation/NavigationService';
 import { TABS, type StackParamList, type TabParamList } from '../navigation/routes';
 import { flushWhenReady } from '../navigation/whenReady';
 import { exposeNavigation } from './exposeNavigation';
-import { MyTabBar } from './MyTabBar';
-import { SCREENS } from './screenTable';
+import { TabBar } from './TabBar';
+import { ROUTE_SCREENS } from './routeTable';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -28,7 +28,7 @@ const STACKS = TABS.map((entry) => {
       <Stack.Navigator initialRouteName={entry.initial} screenOptions={{ headerShown: false }}>
         <Stack.Group>
           {entry.screens.map((name) => (
-            <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+            <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} />
           ))}
         </Stack.Group>
         <Stack.Group
@@ -39,7 +39,7 @@ const STACKS = TABS.map((entry) => {
           }}
         >
           {entry.modals.map((name) => (
-            <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+            <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} />
           ))}
         </Stack.Group>
       </Stack.Navigator>
@@ -71,7 +71,7 @@ export function App({ onReady }: AppProps) {
           onStateChange={noteState}
         >
           <Tab.Navigator
-            tabBar={(props) => <MyTabBar {...props} />}
+            tabBar={(props) => <TabBar {...props} />}
             screenOptions={{ headerShown: false }}
           >
             {STACKS.map(({ tab, title, StackNavigator }) => (

@@ -9,7 +9,7 @@ import {
 } from './notificationHandlers';
 
 // Navigation only: no screen runs its own start-up, requests or timers here.
-jest.mock('./screenTable', () => require('../../jest/onlyScreens').onlyScreens([]));
+jest.mock('./routeTable', () => require('../../jest/onlyScreens').onlyScreens([]));
 
 const event = (
   kind: NotificationEvent['kind'],

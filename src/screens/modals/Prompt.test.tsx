@@ -5,7 +5,7 @@ import { navigate } from '../../navigation/NavigationService';
 import { choiceReceiver } from '../../navigation/choiceReceivers';
 import { promptParams } from './promptParams';
 
-jest.mock('../../shell/screenTable', () =>
+jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['Prompt', 'ComboBox']),
 );
 

@@ -7,7 +7,7 @@ import { Keys } from '../../services/persistedKeys';
 import type { PopUpRecord } from '../../records/PopUpRecord';
 import { toolsEndpoints } from '../../services/toolsEndpoints';
 
-jest.mock('../../shell/screenTable', () =>
+jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['Splash']),
 );
 

@@ -20,7 +20,7 @@ import { useLightStatusBar } from './useLightStatusBar';
 const LOGO_TOP_SHARE = iosOr(0.3, 0.27);
 
 /** The splash: runs the start-up behind the brand picture; a tap opens the tutorial. */
-export function Menu() {
+export function Splash() {
   useOnFirstDisplay(() => startUpOnFirstDisplay(startUpOnConstruction()));
   useLightStatusBar();
   const { width, height } = useWindowDimensions();

@@ -6,7 +6,7 @@ import { navigate, pop, reset } from '../../navigation/NavigationService';
 import type { PlatformName } from '../../platform/os';
 import { Keys } from '../../services/persistedKeys';
 
-jest.mock('../../shell/screenTable', () =>
+jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['Tutorial']),
 );
 

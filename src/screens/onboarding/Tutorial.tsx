@@ -38,7 +38,7 @@ const TEXT_TOP = iosOr(100, 75);
 const SKIP_TOP = iosOr(50, 25);
 
 /** The first start's tutorial: three pages, then the home hub. */
-export function Menu() {
+export function Tutorial() {
   const [config] = useState(() => Orvanta.init());
   useOnFirstDisplay(() => {
     console.log(config.services.os);

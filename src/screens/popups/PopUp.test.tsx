@@ -8,7 +8,7 @@ import type { PlatformName } from '../../platform/os';
 import type { PopUpRecord } from '../../records/PopUpRecord';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 
-jest.mock('../../shell/screenTable', () =>
+jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['PopUpForm', 'PopUpPromo', 'PopUp']),
 );
 

@@ -5,7 +5,7 @@ import * as NavigationService from '../../navigation/NavigationService';
 import { navigationRef } from '../../navigation/NavigationService';
 
 // Navigation only: no screen runs its own start-up, requests or timers here.
-jest.mock('../../shell/screenTable', () => require('../../../jest/onlyScreens').onlyScreens([]));
+jest.mock('../../shell/routeTable', () => require('../../../jest/onlyScreens').onlyScreens([]));
 
 const params = () => navigationRef.getCurrentRoute()?.params;
 

@@ -11,7 +11,7 @@ import { PromotionRow } from './PromotionRow';
 import { newestFirst } from './promotionRules';
 
 /** The day's promotions, newest first; choosing one applies it and opens the psychics list. */
-export function BellIconNotifications() {
+export function PromotionsList() {
   const insets = useSafeAreaInsets();
   const [config] = useState(() => Orvanta.init());
   const [rows] = useState(() => newestFirst(config.notifications ?? []));

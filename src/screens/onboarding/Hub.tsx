@@ -56,7 +56,7 @@ function openPromotions() {
 }
 
 /** The home hub: a card for each feature. */
-export function DeckTypeSelector() {
+export function Hub() {
   const [config] = useState(() => Orvanta.init());
   // Decided once per screen: promotions that arrive later show on screens built later.
   const [bellShown] = useState(() => config.notifications !== undefined);

@@ -46,7 +46,7 @@ function openPsychics(config: OrvantaConfig, data: PushData): Promise<void> {
  * The user opened a push notification. The event is logged at once; the action waits for
  * the navigation container, which a push that started the app may arrive before.
  */
-export async function openNotificationDoSomething(data?: PushData): Promise<void> {
+export async function openPushMessage(data?: PushData): Promise<void> {
   const type = data?.type;
   if (!data || type === undefined) return;
   const opening = OPENINGS.get(type);

@@ -4,9 +4,9 @@ import { focusedStack, renderApp } from '../../jest/test-utils';
 import { navigate } from '../navigation/NavigationService';
 
 // Navigation only: no screen runs its own start-up, requests or timers here.
-jest.mock('./screenTable', () => require('../../jest/onlyScreens').onlyScreens([]));
+jest.mock('./routeTable', () => require('../../jest/onlyScreens').onlyScreens([]));
 
-describe('MyTabBar', () => {
+describe('TabBar', () => {
   beforeEach(async () => {
     await renderApp();
   });

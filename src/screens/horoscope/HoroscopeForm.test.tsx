@@ -9,7 +9,7 @@ import { toolsEndpoints } from '../../services/toolsEndpoints';
 import { HOROSCOPE_FAILED } from './readHoroscope';
 
 // Only the horoscope screens are real: the splash start-up must not run into these tests.
-jest.mock('../../shell/screenTable', () =>
+jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['PsychicForm', 'HoroscopeTaken']),
 );
 
@@ -54,7 +54,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('Psychic form on first display', () => {
+describe('Horoscope form on first display', () => {
   it.each([
     [
       'the stored birth date',

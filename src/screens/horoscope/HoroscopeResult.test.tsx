@@ -4,10 +4,10 @@ import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
 import { navigate, navigationRef } from '../../navigation/NavigationService';
 import type { PopUpRecord } from '../../records/PopUpRecord';
 import type { HoroscopeRecord } from '../../records/HoroscopeRecord';
-import { INSIGHTS_LINK } from './ImageTaken';
+import { INSIGHTS_LINK } from './HoroscopeResult';
 
 // Only the horoscope screens are real: the splash start-up must not run into these tests.
-jest.mock('../../shell/screenTable', () =>
+jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['PsychicForm', 'HoroscopeTaken']),
 );
 
@@ -24,7 +24,7 @@ async function showResult(horoscope: HoroscopeRecord, popops?: PopUpRecord[]) {
   return fresh;
 }
 
-describe('ImageTaken (horoscope result)', () => {
+describe('HoroscopeResult', () => {
   it.each([
     ['Sagitarius', 'Sagittarius', 'Nov. 22 – Dec. 21'],
     ['Capricorn', 'Capricorn', 'Dec. 22 – Jan. 19'],

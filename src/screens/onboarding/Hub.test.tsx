@@ -6,7 +6,7 @@ import { formatDateText } from '../../services/dateText';
 import { Keys } from '../../services/persistedKeys';
 import { toolsEndpoints } from '../../services/toolsEndpoints';
 
-jest.mock('../../shell/screenTable', () =>
+jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['RouteTypeSelector']),
 );
 
@@ -26,7 +26,7 @@ function builtTabs(): string[] {
     .map((route) => route.name);
 }
 
-describe('DeckTypeSelector', () => {
+describe('Hub', () => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -156,7 +156,7 @@ describe('DeckTypeSelector', () => {
   );
 });
 
-describe('DeckTypeSelector pop-up', () => {
+describe('Hub pop-up', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -7,7 +7,7 @@ import { TAB_ICONS } from './tabIcons';
 const BAR_HEIGHT = 75;
 
 /** The app's own tab bar: hidden on the first tab, one button for each other tab. */
-export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   if (state.index === 0) return null;
 
   return (

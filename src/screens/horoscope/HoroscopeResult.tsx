@@ -38,7 +38,7 @@ function restart() {
 }
 
 /** The day's horoscope: the sign's picture, name and dates, the text, and the way on. */
-export function ImageTaken() {
+export function HoroscopeResult() {
   const { params } = useRoute<RouteProp<StackParamList, 'HoroscopeTaken'>>();
   // Read once: going back to this screen with a new record keeps the first one.
   const [{ sign, text }] = useState(() => ({

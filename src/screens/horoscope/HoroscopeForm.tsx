@@ -26,7 +26,7 @@ import { readHoroscope } from './readHoroscope';
 const NO_BOXES: DateBoxes = { day: '', month: '', year: '' };
 
 /** The horoscope form: name, birth date and e-mail address, then the day's horoscope. */
-export function Psychic() {
+export function HoroscopeForm() {
   const [config] = useState(() => Orvanta.init());
   // Decided once per screen: promotions that arrive later show on screens built later.
   const [bellShown] = useState(() => config.notifications !== undefined);

@@ -3,10 +3,10 @@ import { act } from '@testing-library/react-native';
 import { focusedStack, freshConfig, renderApp } from '../../jest/test-utils';
 import { navigationRef } from '../navigation/NavigationService';
 import type { PushData } from '../platform/push/types';
-import { onMessageReceived, openNotificationDoSomething } from './pushRouting';
+import { onMessageReceived, openPushMessage } from './pushHandlers';
 
 // Navigation only: no screen runs its own start-up, requests or timers here.
-jest.mock('./screenTable', () => require('../../jest/onlyScreens').onlyScreens([]));
+jest.mock('./routeTable', () => require('../../jest/onlyScreens').onlyScreens([]));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -56,7 +56,7 @@ describe('onMessageReceived', () => {
   });
 });
 
-describe('openNotificationDoSomething', () => {
+describe('openPushMessage', () => {
   beforeEach(async () => {
     await renderApp();
   });
@@ -75,7 +75,7 @@ describe('openNotificationDoSomething', () => {
   ] as const)('type "%s" logs %s and calls %s', async (_, event, action, data, args) => {
     const { config, services } = freshConfig({ os: 'ios' });
     const spy = jest.spyOn(config, action).mockResolvedValue(undefined as never);
-    await openNotificationDoSomething(data);
+    await openPushMessage(data);
     expect(services.analytics.names).toEqual([event, `${event}_ios`]);
     expect(spy).toHaveBeenCalledTimes(1);
     expect(spy).toHaveBeenCalledWith(...args);
@@ -85,7 +85,7 @@ describe('openNotificationDoSomething', () => {
     const outcome = async (type: string) => {
       const { config, services } = freshConfig();
       config.category = '55';
-      await act(() => openNotificationDoSomething({ type, banid: '8', rate: '40' }));
+      await act(() => openPushMessage({ type, banid: '8', rate: '40' }));
       return {
         events: services.analytics.names,
         config: [config.banId, config.rate, config.category, config.fromPush],
@@ -105,7 +105,7 @@ describe('openNotificationDoSomething', () => {
 
   it('a promotion without rate logs the event and goes nowhere', async () => {
     const { config, services } = freshConfig({ os: 'web' });
-    await act(() => openNotificationDoSomething({ type: 'promo', banid: '8' }));
+    await act(() => openPushMessage({ type: 'promo', banid: '8' }));
     expect(services.analytics.names).toEqual(['notification_link_open']);
     expect(config.fromPush).toBe(false);
     expect(focusedStack()).toEqual({ tab: 'SplashScreener', routes: ['Splash'] });
@@ -114,7 +114,7 @@ describe('openNotificationDoSomething', () => {
 
   it('a "birthchart" push opens the birth chart form', async () => {
     freshConfig();
-    await act(() => openNotificationDoSomething({ type: 'birthchart' }));
+    await act(() => openPushMessage({ type: 'birthchart' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('StarChartForm');
   });
 
@@ -134,7 +134,7 @@ describe('openNotificationDoSomething', () => {
       const { config, services } = freshConfig();
       config.banId = '100';
       config.rate = 0.9;
-      await act(() => openNotificationDoSomething({ type: 'psychics', ...extra }));
+      await act(() => openPushMessage({ type: 'psychics', ...extra }));
       expect([config.banId, config.category, config.rate]).toEqual([banId, category, rate]);
       expect(focusedStack()).toEqual({ tab: 'Psychics', routes: ['Main'] });
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ banid: banId, category });
@@ -155,7 +155,7 @@ describe('openNotificationDoSomething', () => {
       jest.spyOn(config, 'goBirthchart'),
       jest.spyOn(config, 'goPsychics'),
     ];
-    await act(() => openNotificationDoSomething(data));
+    await act(() => openPushMessage(data));
     expect(services.analytics.events).toEqual([]);
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
     expect(focusedStack()).toEqual({ tab: 'SplashScreener', routes: ['Splash'] });
@@ -165,7 +165,7 @@ describe('openNotificationDoSomething', () => {
     const { config } = freshConfig();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(config, 'goHoroscope').mockRejectedValue(new Error('offline'));
-    await expect(openNotificationDoSomething({ type: 'horoscope' })).resolves.toBeUndefined();
+    await expect(openPushMessage({ type: 'horoscope' })).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Push "horoscope" not carried out:', 'offline');
   });
 });
@@ -173,7 +173,7 @@ describe('openNotificationDoSomething', () => {
 describe('a push that starts the app', () => {
   it('is logged at once and routed when the navigation container is ready', async () => {
     const { config, services } = freshConfig();
-    const opened = openNotificationDoSomething({ type: 'promo', banid: '6', rate: '50' });
+    const opened = openPushMessage({ type: 'promo', banid: '6', rate: '50' });
     await Promise.resolve();
     expect(services.analytics.names).toEqual([
       'notification_link_open',

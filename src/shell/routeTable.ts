@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+import type { ScreenName } from '../navigation/routes';
+import { HoroscopeResult } from '../screens/horoscope/HoroscopeResult';
+import { HoroscopeForm } from '../screens/horoscope/HoroscopeForm';
+import { Prompt } from '../screens/modals/Prompt';
+import { Hub } from '../screens/onboarding/Hub';
+import { Splash } from '../screens/onboarding/Splash';
+import { Tutorial } from '../screens/onboarding/Tutorial';
+import { PopUp } from '../screens/popups/PopUp';
+import { PromotionsList } from '../screens/promotions/PromotionsList';
+import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+
+/** The route table: where each route name meets the screen it shows, in every stack. */
+export const ROUTE_SCREENS: Record<ScreenName, ComponentType> = {
+  Splash,
+  Tutorial,
+  RouteTypeSelector: Hub,
+  PsychicForm: HoroscopeForm,
+  HoroscopeTaken: HoroscopeResult,
+  StarChartForm: RoutePlaceholder,
+  ImageTaken: RoutePlaceholder,
+  Main: RoutePlaceholder,
+  Artist: RoutePlaceholder,
+  WebNavigator: RoutePlaceholder,
+  PopUpForm: PopUp,
+  PopUpPromo: PopUp,
+  PopUp: PopUp,
+  Prompt: Prompt,
+  ComboBox: Prompt,
+  BellIconNotifications: PromotionsList,
+};
