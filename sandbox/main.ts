@@ -32,7 +32,8 @@ export async function runSandbox(argv: string[], extra: { webDir?: string; banne
     return null;
   }
   const port = Number(values.port);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`--port must be 0 to 65535, not "${values.port}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`--port must be 0 to 65535, not "${values.port}"`);
   const sandbox = createSandbox({
     dataDir: resolve(values['data-dir']),
     webDir: extra.webDir ?? (values['web-dir'] && resolve(values['web-dir'])),
@@ -40,7 +41,10 @@ export async function runSandbox(argv: string[], extra: { webDir?: string; banne
     preset: values.preset,
   });
   const running = await sandbox.listen({ port, host: values.host });
-  const shown = values.host === '127.0.0.1' || values.host === 'localhost' ? running.origin : `${running.origin} (listening on ${values.host}:${running.port})`;
+  const shown =
+    values.host === '127.0.0.1' || values.host === 'localhost'
+      ? running.origin
+      : `${running.origin} (listening on ${values.host}:${running.port})`;
   console.log(extra.banner ?? `Sandbox ready on ${shown}`);
   const stop = () => {
     void running.close().then(() => process.exit(0));

@@ -22,8 +22,17 @@ import { SandboxState, type SandboxOptions } from './state';
 
 // Paths of the services: an unknown one answers 404 rather than the web app's index page.
 const SERVICE_PREFIXES = [
-  '/api/', '/experts.svc/', '/reviews.svc/', '/cgi-bin/', '/maps/', '/pages/',
-  '/support/', '/rtdb/', '/auth/', '/images/', '/_sandbox/',
+  '/api/',
+  '/experts.svc/',
+  '/reviews.svc/',
+  '/cgi-bin/',
+  '/maps/',
+  '/pages/',
+  '/support/',
+  '/rtdb/',
+  '/auth/',
+  '/images/',
+  '/_sandbox/',
 ];
 
 export type RunningSandbox = { origin: string; port: number; close(): Promise<void> };
@@ -41,7 +50,13 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   // Same origin for the app; CORS only helps `expo start --web`, which runs on another port.
   app.use('*', cors());
   // Nothing the app sends comes near this; it keeps a runaway client from filling memory.
-  app.use('*', bodyLimit({ maxSize: 1024 * 1024, onError: (c) => c.json({ error: 'body larger than 1 MiB' }, 413) }));
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: 1024 * 1024,
+      onError: (c) => c.json({ error: 'body larger than 1 MiB' }, 413),
+    }),
+  );
   app.use('*', async (c, next) => {
     if (c.req.path.startsWith('/_sandbox')) return next();
     const method = c.req.method;

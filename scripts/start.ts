@@ -14,18 +14,24 @@ async function main() {
   };
   if (args.includes('--help')) {
     await runSandbox(['--help']);
-    console.log('  --origin <url>    address the app is built to call (default http://localhost:<port>)');
+    console.log(
+      '  --origin <url>    address the app is built to call (default http://localhost:<port>)',
+    );
     return;
   }
   const port = option('port') ?? '8080';
   const origin = option('origin') ?? `http://localhost:${port}`;
   const rest = args.filter((a, i) => !a.startsWith('--origin') && args[i - 1] !== '--origin');
   const { dir } = await ensureWebBuild({ root: ROOT, origin, log: (line) => console.log(line) });
-  await runSandbox(rest, { webDir: dir, banner: `omenwell is running at ${origin} (app and sandbox)` });
+  await runSandbox(rest, {
+    webDir: dir,
+    banner: `omenwell is running at ${origin} (app and sandbox)`,
+  });
 }
 
 main().catch((error: NodeJS.ErrnoException) => {
-  if (error.code === 'EADDRINUSE') console.error('The port is taken; try: npm start -- --port 8081');
+  if (error.code === 'EADDRINUSE')
+    console.error('The port is taken; try: npm start -- --port 8081');
   else console.error(error.message);
   process.exit(1);
 });

@@ -8,11 +8,12 @@ test.describe('start-up', () => {
       await expect(page.getByText(SPLASH_TEXT, { exact: true })).toBeVisible();
     });
     await step('the first tab hides the tab bar', async () => {
-      for (const label of TAB_LABELS) await expect(page.getByRole('button', { name: label, exact: true })).toHaveCount(0);
+      for (const label of TAB_LABELS)
+        await expect(page.getByRole('button', { name: label, exact: true })).toHaveCount(0);
     });
   });
 
-  test('selecting another tab shows the app\'s own tab bar', async ({ page, bridge, step }) => {
+  test("selecting another tab shows the app's own tab bar", async ({ page, bridge, step }) => {
     await step('open the app and let the start-up finish', async () => {
       await page.goto('/');
       await expect(page.getByText(SPLASH_TEXT, { exact: true })).toBeVisible();
@@ -21,12 +22,14 @@ test.describe('start-up', () => {
     // The first tab hides the bar; the dev bridge moves off it as the app's own code would.
     await step('go to the psychics tab', async () => {
       await bridge.navigate('Psychics');
-      for (const label of TAB_LABELS) await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+      for (const label of TAB_LABELS)
+        await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
     });
     await step('select the Horoscope tab', async () => {
       await page.getByRole('button', { name: 'Horoscope', exact: true }).click();
       await expect(page.getByText(HOROSCOPE_TAB_TEXT, { exact: true })).toBeVisible();
-      for (const label of TAB_LABELS) await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+      for (const label of TAB_LABELS)
+        await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
     });
   });
 });

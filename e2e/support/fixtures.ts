@@ -24,7 +24,12 @@ type Fixtures = {
 };
 
 const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
-const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 60);
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 60);
 
 function bridgeOf(page: Page): Bridge {
   const read = <T>(key: 'analytics' | 'crashLog') =>
@@ -37,10 +42,16 @@ function bridgeOf(page: Page): Bridge {
     crashLog: () => read<string[]>('crashLog'),
     eventNames: async () => (await read<BridgeEvent[]>('analytics')).map((e) => e.name),
     navigate: async (name, params) => {
-      await page.waitForFunction(() => Boolean((globalThis as { __omenwell?: { navigation?: unknown } }).__omenwell?.navigation));
+      await page.waitForFunction(() =>
+        Boolean((globalThis as { __omenwell?: { navigation?: unknown } }).__omenwell?.navigation),
+      );
       await page.evaluate(
         ([n, p]) => {
-          const bridge = (globalThis as { __omenwell?: { navigation: { navigate(n: string, p?: unknown): void } } }).__omenwell;
+          const bridge = (
+            globalThis as {
+              __omenwell?: { navigation: { navigate(n: string, p?: unknown): void } };
+            }
+          ).__omenwell;
           bridge?.navigation.navigate(n, p);
         },
         [name, params] as const,

@@ -1,5 +1,13 @@
 import { spawn } from 'node:child_process';
-import { createWriteStream, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -25,7 +33,10 @@ async function freePort(from: number): Promise<number> {
 async function waitUntilUp(origin: string, child: ReturnType<typeof spawn>): Promise<void> {
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the sandbox stopped (exit ${child.exitCode}); see its sandbox.log under e2e/artifacts/runs/`);
+    if (child.exitCode !== null)
+      throw new Error(
+        `the sandbox stopped (exit ${child.exitCode}); see its sandbox.log under e2e/artifacts/runs/`,
+      );
     try {
       if ((await fetch(`${origin}/_sandbox/health`)).ok) return;
     } catch {
@@ -41,7 +52,8 @@ function pruneRuns() {
   const runs = join(ARTIFACTS, 'runs');
   if (!existsSync(runs)) return;
   for (const name of readdirSync(runs)) {
-    if (Date.now() - statSync(join(runs, name)).mtimeMs > 86_400_000) rmSync(join(runs, name), { recursive: true, force: true });
+    if (Date.now() - statSync(join(runs, name)).mtimeMs > 86_400_000)
+      rmSync(join(runs, name), { recursive: true, force: true });
   }
 }
 

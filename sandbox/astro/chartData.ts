@@ -1,8 +1,16 @@
 import { Body, e_tilt, Ecliptic, GeoVector, MakeTime, SiderealTime } from 'astronomy-engine';
 
 export const PLANETS = [
-  Body.Sun, Body.Moon, Body.Mercury, Body.Venus, Body.Mars,
-  Body.Jupiter, Body.Saturn, Body.Uranus, Body.Neptune, Body.Pluto,
+  Body.Sun,
+  Body.Moon,
+  Body.Mercury,
+  Body.Venus,
+  Body.Mars,
+  Body.Jupiter,
+  Body.Saturn,
+  Body.Uranus,
+  Body.Neptune,
+  Body.Pluto,
 ] as const;
 
 export type PlanetName = (typeof PLANETS)[number];
@@ -24,7 +32,8 @@ export function angles(lstDeg: number, latDeg: number, oblDeg: number) {
   const e = oblDeg * RAD;
   const midheaven = norm(Math.atan2(Math.sin(t), Math.cos(t) * Math.cos(e)) / RAD);
   const ascendant = norm(
-    Math.atan2(Math.cos(t), -(Math.sin(t) * Math.cos(e) + Math.tan(latDeg * RAD) * Math.sin(e))) / RAD,
+    Math.atan2(Math.cos(t), -(Math.sin(t) * Math.cos(e) + Math.tan(latDeg * RAD) * Math.sin(e))) /
+      RAD,
   );
   return { ascendant, midheaven };
 }
@@ -57,8 +66,18 @@ export function chartData(utc: Date, lat: number, lng: number): ChartData {
 }
 
 export const ZODIAC = [
-  'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo',
-  'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces',
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
 ] as const;
 
 /** "14°07' Capricorn" */

@@ -1,6 +1,16 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, openSync, closeSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  openSync,
+  closeSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { SANDBOX_ORIGIN, SETTINGS_TABLE } from '../../src/config/settings';
@@ -8,8 +18,14 @@ import { SANDBOX_ORIGIN, SETTINGS_TABLE } from '../../src/config/settings';
 // What goes into the bundle. Tests are left out: changing one needs no new build.
 const SOURCE_DIRS = ['src', 'assets'];
 const SOURCE_FILES = [
-  'app.config.ts', 'app.json', 'index.ts', 'package.json', 'package-lock.json',
-  'babel.config.js', 'metro.config.js', 'tsconfig.json',
+  'app.config.ts',
+  'app.json',
+  'index.ts',
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
 ];
 const SKIP = /(\.test\.tsx?|\.snap|\.DS_Store)$|(^|\/)__tests__\//;
 const KEEP_BUILDS = 3;
@@ -55,7 +71,8 @@ function prune(buildRoot: string, keep: string) {
   // Half-done builds of a process that died.
   for (const name of readdirSync(buildRoot)) {
     const path = join(buildRoot, name);
-    if (/\.tmp-\d+$/.test(name) && Date.now() - statSync(path).mtimeMs > 3_600_000) rmSync(path, { recursive: true, force: true });
+    if (/\.tmp-\d+$/.test(name) && Date.now() - statSync(path).mtimeMs > 3_600_000)
+      rmSync(path, { recursive: true, force: true });
   }
   const builds = readdirSync(buildRoot)
     .filter((name) => /^web-[0-9a-f]{16}$/.test(name) && name !== keep)
@@ -67,7 +84,12 @@ function prune(buildRoot: string, keep: string) {
   }
 }
 
-function runExport(root: string, outDir: string, env: Record<string, string>, logFile: string): Promise<void> {
+function runExport(
+  root: string,
+  outDir: string,
+  env: Record<string, string>,
+  logFile: string,
+): Promise<void> {
   const expo = join(root, 'node_modules', '.bin', 'expo');
   const fd = openSync(logFile, 'w');
   return new Promise((resolve, reject) => {
@@ -90,7 +112,11 @@ function runExport(root: string, outDir: string, env: Record<string, string>, lo
 export type WebBuild = { dir: string; built: boolean; ms: number };
 
 /** The web export for `origin`, built only when its sources or settings changed. */
-export async function ensureWebBuild(options: { root: string; origin: string; log?: (line: string) => void }): Promise<WebBuild> {
+export async function ensureWebBuild(options: {
+  root: string;
+  origin: string;
+  log?: (line: string) => void;
+}): Promise<WebBuild> {
   const { root, origin, log = () => {} } = options;
   const settings = sandboxSettings(origin);
   const name = `web-${sourceHash(root, settings)}`;
@@ -98,10 +124,14 @@ export async function ensureWebBuild(options: { root: string; origin: string; lo
   const dir = join(buildRoot, name);
   if (existsSync(join(dir, 'index.html'))) return { dir, built: false, ms: 0 };
 
-  const earlier = existsSync(buildRoot) && readdirSync(buildRoot).some((entry) => /^web-[0-9a-f]{16}$/.test(entry));
+  const earlier =
+    existsSync(buildRoot) &&
+    readdirSync(buildRoot).some((entry) => /^web-[0-9a-f]{16}$/.test(entry));
   mkdirSync(buildRoot, { recursive: true });
   const started = Date.now();
-  const why = earlier ? 'sources changed since the last build' : 'the first build, which takes a few minutes';
+  const why = earlier
+    ? 'sources changed since the last build'
+    : 'the first build, which takes a few minutes';
   log(`Building the web app for ${origin} (${why})...`);
   const temp = join(buildRoot, `${name}.tmp-${process.pid}`);
   rmSync(temp, { recursive: true, force: true });

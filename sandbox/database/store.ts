@@ -36,7 +36,8 @@ export class DatabaseStore {
   constructor(private readonly file: string) {
     try {
       const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) this.tree = parsed as Tree;
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+        this.tree = parsed as Tree;
     } catch {
       this.tree = {};
     }

@@ -40,7 +40,8 @@ function parse(): Place[] {
       const [code, name, region, lat, lng, ...extra] = line.split('|');
       const country = COUNTRIES.get(code);
       if (!country) throw new Error(`gazetteer: unknown country code ${code} (${name})`);
-      const option = (key: string) => extra.find((e) => e.startsWith(`${key}=`))?.slice(key.length + 1);
+      const option = (key: string) =>
+        extra.find((e) => e.startsWith(`${key}=`))?.slice(key.length + 1);
       return {
         placeId: placeId(code, name, region),
         name,
@@ -59,7 +60,8 @@ function parse(): Place[] {
 const CAPITALS = new Set(CAPITAL_TABLE.map((row) => `${row.code}|${row.city}`));
 
 // Large towns first, then capitals, as the places service ranks bigger towns higher.
-const rank = (p: Place) => (p.large ? 2 : 0) + (CAPITALS.has(`${p.country.code}|${p.name}`) ? 1 : 0);
+const rank = (p: Place) =>
+  (p.large ? 2 : 0) + (CAPITALS.has(`${p.country.code}|${p.name}`) ? 1 : 0);
 export const PLACES: readonly Place[] = parse().sort((a, b) => rank(b) - rank(a));
 
 const BY_ID = new Map(PLACES.map((p) => [p.placeId, p]));
@@ -72,8 +74,16 @@ export function placeById(id: string): Place | undefined {
 
 // "USA", "UK" and the like, as people and the chart request write them.
 const COUNTRY_ALIASES: Record<string, string> = {
-  usa: 'US', us: 'US', 'united states of america': 'US', america: 'US',
-  uk: 'GB', 'great britain': 'GB', britain: 'GB', england: 'GB', scotland: 'GB', wales: 'GB',
+  usa: 'US',
+  us: 'US',
+  'united states of america': 'US',
+  america: 'US',
+  uk: 'GB',
+  'great britain': 'GB',
+  britain: 'GB',
+  england: 'GB',
+  scotland: 'GB',
+  wales: 'GB',
   'northern ireland': 'GB',
 };
 
@@ -96,7 +106,10 @@ export function findPlaces(input: string, limit = 5): Place[] {
   const fits = (p: Place) => hints.every((h) => matchesHint(p, h));
   const exact = PLACES.filter((p) => names(p).includes(wanted) && fits(p));
   if (exact.length > 0) return exact.slice(0, limit);
-  return PLACES.filter((p) => names(p).some((n) => n.startsWith(wanted)) && fits(p)).slice(0, limit);
+  return PLACES.filter((p) => names(p).some((n) => n.startsWith(wanted)) && fits(p)).slice(
+    0,
+    limit,
+  );
 }
 
 export function description(place: Place): string {
@@ -111,8 +124,13 @@ export function suggestPlaces(input: string, limit = 5): Place[] {
   const wanted = normalize(input);
   if (wanted === '') return [];
   const exact = PLACES.filter((p) => names(p).includes(wanted));
-  const byName = [...exact, ...PLACES.filter((p) => !exact.includes(p) && names(p).some((n) => n.startsWith(wanted)))];
-  const byText = PLACES.filter((p) => !byName.includes(p) && normalize(description(p)).startsWith(wanted));
+  const byName = [
+    ...exact,
+    ...PLACES.filter((p) => !exact.includes(p) && names(p).some((n) => n.startsWith(wanted))),
+  ];
+  const byText = PLACES.filter(
+    (p) => !byName.includes(p) && normalize(description(p)).startsWith(wanted),
+  );
   return [...byName, ...byText].slice(0, limit);
 }
 

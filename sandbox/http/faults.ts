@@ -19,7 +19,8 @@ export function checkFault(value: unknown): FaultSpec {
   }
   const v = value as Record<string, unknown>;
   const known = new Set(['delayMs', 'status', 'body', 'text', 'hang', 'times', 'route']);
-  for (const key of Object.keys(v)) if (!known.has(key)) throw new Error(`unknown fault key "${key}"`);
+  for (const key of Object.keys(v))
+    if (!known.has(key)) throw new Error(`unknown fault key "${key}"`);
   const whole = (key: string, min: number, max: number) => {
     const n = v[key];
     if (n === undefined) return undefined;
@@ -110,10 +111,13 @@ export async function faultyResponse(real: Response, spec: FaultSpec): Promise<R
     const json = (headers.get('content-type') ?? '').includes('json');
     headers.set('content-type', json ? 'application/json' : 'text/plain; charset=utf-8');
     const message = `sandbox fault: HTTP ${spec.status}`;
-    return new Response(json ? JSON.stringify({ error: { code: spec.status, message } }) : message, {
-      status,
-      headers,
-    });
+    return new Response(
+      json ? JSON.stringify({ error: { code: spec.status, message } }) : message,
+      {
+        status,
+        headers,
+      },
+    );
   }
   return new Response(real.body, { status, headers });
 }

@@ -81,9 +81,14 @@ export function staticWeb(webDir: string | undefined) {
       });
     }
     try {
-      return c.html(await readFile(resolve(webDir, 'index.html'), 'utf8'), 200, { 'cache-control': 'no-cache' });
+      return c.html(await readFile(resolve(webDir, 'index.html'), 'utf8'), 200, {
+        'cache-control': 'no-cache',
+      });
     } catch {
-      return c.html(NO_BUILD.replace('No web build is being served', `No web build in ${webDir}`), 503);
+      return c.html(
+        NO_BUILD.replace('No web build is being served', `No web build in ${webDir}`),
+        503,
+      );
     }
   };
 }

@@ -31,8 +31,12 @@ function sector(asc: number, from: number, to: number, r1: number, r2: number): 
 }
 
 /** Spreads bodies that would overlap on the wheel, keeping their order by longitude. */
-function placeGlyphs(planets: ChartData['planets']): { body: string; longitude: number; shown: number }[] {
-  const sorted = [...planets].sort((a, b) => a.longitude - b.longitude).map((p) => ({ ...p, shown: p.longitude }));
+function placeGlyphs(
+  planets: ChartData['planets'],
+): { body: string; longitude: number; shown: number }[] {
+  const sorted = [...planets]
+    .sort((a, b) => a.longitude - b.longitude)
+    .map((p) => ({ ...p, shown: p.longitude }));
   for (let i = 0; i + 1 < sorted.length; i++) {
     if (sorted[i + 1].shown - sorted[i].shown < 7) sorted[i + 1].shown = sorted[i].shown + 7;
   }
@@ -45,39 +49,61 @@ export function chartWheelSvg(data: ChartData, seed: string): string {
   const parts: string[] = [];
   parts.push(`<rect width="${SIZE}" height="${SIZE}" fill="#14082a"/>`);
   for (let i = 0; i < 70; i++) {
-    parts.push(`<circle cx="${random.int(4, SIZE - 4)}" cy="${random.int(4, SIZE - 4)}" r="${(random.next() * 1.2 + 0.3).toFixed(2)}" fill="#fff" opacity="${(random.next() * 0.6 + 0.2).toFixed(2)}"/>`);
+    parts.push(
+      `<circle cx="${random.int(4, SIZE - 4)}" cy="${random.int(4, SIZE - 4)}" r="${(random.next() * 1.2 + 0.3).toFixed(2)}" fill="#fff" opacity="${(random.next() * 0.6 + 0.2).toFixed(2)}"/>`,
+    );
   }
-  parts.push(`<circle cx="${C}" cy="${C}" r="${R.outer + 6}" fill="#2a1248" stroke="#d9c27a" stroke-width="2"/>`);
+  parts.push(
+    `<circle cx="${C}" cy="${C}" r="${R.outer + 6}" fill="#2a1248" stroke="#d9c27a" stroke-width="2"/>`,
+  );
   for (let s = 0; s < 12; s++) {
-    parts.push(`<path d="${sector(asc, s * 30, s * 30 + 30, R.signs, R.outer)}" fill="${ELEMENT[s % 4]}" stroke="#14082a" stroke-width="1.5"/>`);
+    parts.push(
+      `<path d="${sector(asc, s * 30, s * 30 + 30, R.signs, R.outer)}" fill="${ELEMENT[s % 4]}" stroke="#14082a" stroke-width="1.5"/>`,
+    );
     const [x, y] = point(asc, s * 30 + 15, (R.signs + R.outer) / 2);
-    parts.push(`<path transform="translate(${f(x)},${f(y)}) scale(1.05)" d="${SIGN_GLYPHS[s]}" fill="none" stroke="#fff7e0" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`);
+    parts.push(
+      `<path transform="translate(${f(x)},${f(y)}) scale(1.05)" d="${SIGN_GLYPHS[s]}" fill="none" stroke="#fff7e0" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+    );
   }
   for (let deg = 0; deg < 360; deg += 5) {
     const [x1, y1] = point(asc, deg, R.signs);
     const [x2, y2] = point(asc, deg, R.signs - (deg % 10 === 0 ? 9 : 5));
-    parts.push(`<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="#d9c27a" stroke-width="1"/>`);
+    parts.push(
+      `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="#d9c27a" stroke-width="1"/>`,
+    );
   }
-  parts.push(`<circle cx="${C}" cy="${C}" r="${R.houses}" fill="#1d0d38" stroke="#d9c27a" stroke-width="1.2"/>`);
-  parts.push(`<circle cx="${C}" cy="${C}" r="${R.aspects}" fill="#241046" stroke="#8c7bb8" stroke-width="1"/>`);
+  parts.push(
+    `<circle cx="${C}" cy="${C}" r="${R.houses}" fill="#1d0d38" stroke="#d9c27a" stroke-width="1.2"/>`,
+  );
+  parts.push(
+    `<circle cx="${C}" cy="${C}" r="${R.aspects}" fill="#241046" stroke="#8c7bb8" stroke-width="1"/>`,
+  );
 
   data.cusps.forEach((cusp, i) => {
     const angle = i % 3 === 0;
     const [x1, y1] = point(asc, cusp, angle ? R.outer + 14 : R.signs);
     const [x2, y2] = point(asc, cusp, R.aspects);
-    parts.push(`<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="${angle ? '#ffe9a8' : '#9f8fcf'}" stroke-width="${angle ? 2.4 : 1}"/>`);
+    parts.push(
+      `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="${angle ? '#ffe9a8' : '#9f8fcf'}" stroke-width="${angle ? 2.4 : 1}"/>`,
+    );
     const next = data.cusps[(i + 1) % 12];
     const [nx, ny] = point(asc, cusp + norm(next - cusp) / 2, R.houses + 14);
-    parts.push(`<g stroke="#c9bde8" stroke-width="1.4" fill="none" stroke-linecap="round">${numberPath(i + 1, nx, ny, 0.8)}</g>`);
+    parts.push(
+      `<g stroke="#c9bde8" stroke-width="1.4" fill="none" stroke-linecap="round">${numberPath(i + 1, nx, ny, 0.8)}</g>`,
+    );
   });
 
   const placed = placeGlyphs(data.planets);
   for (const p of placed) {
     const [tx1, ty1] = point(asc, p.longitude, R.houses);
     const [tx2, ty2] = point(asc, p.longitude, R.houses - 8);
-    parts.push(`<line x1="${f(tx1)}" y1="${f(ty1)}" x2="${f(tx2)}" y2="${f(ty2)}" stroke="#fff" stroke-width="2"/>`);
+    parts.push(
+      `<line x1="${f(tx1)}" y1="${f(ty1)}" x2="${f(tx2)}" y2="${f(ty2)}" stroke="#fff" stroke-width="2"/>`,
+    );
     const [x, y] = point(asc, p.shown, R.planets);
-    parts.push(`<path transform="translate(${f(x)},${f(y)})" d="${PLANET_GLYPHS[p.body]}" fill="none" stroke="#fffbe8" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`);
+    parts.push(
+      `<path transform="translate(${f(x)},${f(y)})" d="${PLANET_GLYPHS[p.body]}" fill="none" stroke="#fffbe8" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+    );
   }
 
   for (let i = 0; i < data.planets.length; i++) {
@@ -89,7 +115,9 @@ export function chartWheelSvg(data: ChartData, seed: string): string {
       if (!aspect) continue;
       const [x1, y1] = point(asc, a, R.aspects);
       const [x2, y2] = point(asc, b, R.aspects);
-      parts.push(`<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="${aspect.color}" stroke-width="1.1" opacity="0.85"/>`);
+      parts.push(
+        `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="${aspect.color}" stroke-width="1.1" opacity="0.85"/>`,
+      );
     }
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${parts.join('')}</svg>`;
@@ -113,12 +141,16 @@ export function parseChartPictureName(name: string): ChartMoment | null {
   const [, y, mo, d, h, mi, lat, lng] = m;
   const utcMs = Date.UTC(+y, +mo - 1, +d, +h, +mi);
   const check = new Date(utcMs);
-  if (check.getUTCMonth() !== +mo - 1 || check.getUTCDate() !== +d || +h > 23 || +mi > 59) return null;
+  if (check.getUTCMonth() !== +mo - 1 || check.getUTCDate() !== +d || +h > 23 || +mi > 59)
+    return null;
   if (Math.abs(+lat) > 90 || Math.abs(+lng) > 180) return null;
   return { utcMs, lat: +lat, lng: +lng };
 }
 
 export function chartWheelGif(moment: ChartMoment): Buffer {
-  const svg = chartWheelSvg(chartData(new Date(moment.utcMs), moment.lat, moment.lng), chartPictureName(moment));
+  const svg = chartWheelSvg(
+    chartData(new Date(moment.utcMs), moment.lat, moment.lng),
+    chartPictureName(moment),
+  );
   return svgFramesToGif([svg], 0, '#14082a');
 }

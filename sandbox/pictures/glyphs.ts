@@ -62,6 +62,9 @@ export function numberPath(n: number, x: number, y: number, scale = 1): string {
   const step = 8 * scale;
   const start = x - ((text.length - 1) * step) / 2;
   return [...text]
-    .map((d, i) => `<path transform="translate(${start + i * step},${y}) scale(${scale})" d="${DIGITS[Number(d)]}"/>`)
+    .map(
+      (d, i) =>
+        `<path transform="translate(${start + i * step},${y}) scale(${scale})" d="${DIGITS[Number(d)]}"/>`,
+    )
     .join('');
 }

@@ -56,7 +56,8 @@ export function popupArtPng(name: string): Buffer | null {
   const random = createRandom(seedFrom('popup', name));
   const dots = Array.from(
     { length: 40 },
-    () => `<circle cx="${random.int(0, w)}" cy="${random.int(0, h)}" r="${(random.next() * 1.8 + 0.4).toFixed(2)}" fill="#fff" opacity="${(random.next() * 0.7 + 0.2).toFixed(2)}"/>`,
+    () =>
+      `<circle cx="${random.int(0, w)}" cy="${random.int(0, h)}" r="${(random.next() * 1.8 + 0.4).toFixed(2)}" fill="#fff" opacity="${(random.next() * 0.7 + 0.2).toFixed(2)}"/>`,
   ).join('');
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7b2171"/><stop offset="1" stop-color="#1a0833"/></linearGradient></defs>

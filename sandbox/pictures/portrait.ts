@@ -2,8 +2,12 @@ import { createRandom, seedFrom } from '../random';
 import { svgToPng } from './render';
 
 const SKIES = [
-  ['#5b2a86', '#1c0b33'], ['#7b2171', '#2a0a2e'], ['#1f3a7a', '#070d24'],
-  ['#236b6b', '#06201f'], ['#8a4b1f', '#2b1306'], ['#3d4fa8', '#101634'],
+  ['#5b2a86', '#1c0b33'],
+  ['#7b2171', '#2a0a2e'],
+  ['#1f3a7a', '#070d24'],
+  ['#236b6b', '#06201f'],
+  ['#8a4b1f', '#2b1306'],
+  ['#3d4fa8', '#101634'],
 ];
 const SKIN = ['#f1d1b5', '#d9a77e', '#b67b52', '#8d5a3b', '#5e3b26'];
 const HAIR = ['#2b1b10', '#5a3416', '#a46b2a', '#d8c08a', '#c4c4c4', '#7a1f3d'];
@@ -18,7 +22,8 @@ export function portraitPng(id: string): Buffer {
   const long = random.chance(0.5);
   const stars = Array.from(
     { length: 9 },
-    () => `<circle cx="${random.int(6, 154)}" cy="${random.int(6, 70)}" r="${(random.next() + 0.6).toFixed(2)}" fill="#fff" opacity="0.8"/>`,
+    () =>
+      `<circle cx="${random.int(6, 154)}" cy="${random.int(6, 70)}" r="${(random.next() + 0.6).toFixed(2)}" fill="#fff" opacity="0.8"/>`,
   ).join('');
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
 <defs><radialGradient id="s" cx="50%" cy="30%" r="80%"><stop offset="0" stop-color="${sky}"/><stop offset="1" stop-color="${edge}"/></radialGradient></defs>

@@ -19,7 +19,11 @@ export function svgFramesToGif(frames: string[], delayMs: number, background: st
   for (const svg of frames) {
     const { rgba, width, height } = svgToRgba(svg, background);
     const palette = quantize(rgba, 256);
-    gif.writeFrame(applyPalette(rgba, palette), width, height, { palette, delay: delayMs, repeat: 0 });
+    gif.writeFrame(applyPalette(rgba, palette), width, height, {
+      palette,
+      delay: delayMs,
+      repeat: 0,
+    });
   }
   gif.finish();
   return Buffer.from(gif.bytes());

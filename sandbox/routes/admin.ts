@@ -1,7 +1,13 @@
 import { Hono, type Context } from 'hono';
 
 import { parsePath, PathError } from '../database/store';
-import { defaultFixtures, FIXTURE_NAMES, isFixtureName, KEYED_FIXTURES, type Fixtures } from '../fixtures';
+import {
+  defaultFixtures,
+  FIXTURE_NAMES,
+  isFixtureName,
+  KEYED_FIXTURES,
+  type Fixtures,
+} from '../fixtures';
 import { isKind, isTrigger, showcasePopUp, TRIGGERS, type PopUpRecord } from '../fixtures/popups';
 import { PRESETS } from '../fixtures/presets';
 import type { SandboxEnv } from '../http/env';
@@ -23,7 +29,12 @@ async function body(c: Context<SandboxEnv>): Promise<unknown> {
 /** A category or review list: a list the sandbox pages, or {"verbatim": answer} sent as it is. */
 function listFixture(value: unknown) {
   if (Array.isArray(value)) return value;
-  if (value && typeof value === 'object' && Object.keys(value).length === 1 && 'verbatim' in value) {
+  if (
+    value &&
+    typeof value === 'object' &&
+    Object.keys(value).length === 1 &&
+    'verbatim' in value
+  ) {
     return value as { verbatim: unknown };
   }
   throw new BadRequest('give a list, or {"verbatim": <the answer as it should be sent>}');
@@ -37,7 +48,8 @@ function keyedValue(name: string, value: unknown) {
 export function adminRoutes(state: SandboxState): Hono<SandboxEnv> {
   const admin = new Hono<SandboxEnv>();
   admin.onError((error, c) => {
-    if (error instanceof BadRequest || error instanceof PathError) return c.json({ error: error.message }, 400);
+    if (error instanceof BadRequest || error instanceof PathError)
+      return c.json({ error: error.message }, 400);
     throw error;
   });
   const fixtureName = (c: Context<SandboxEnv>) => {
@@ -68,10 +80,13 @@ export function adminRoutes(state: SandboxState): Hono<SandboxEnv> {
     return c.json({ ok: true, preset: state.preset });
   });
 
-  admin.get('/presets', (c) => c.json(Object.fromEntries(Object.entries(PRESETS).map(([k, v]) => [k, v.description]))));
+  admin.get('/presets', (c) =>
+    c.json(Object.fromEntries(Object.entries(PRESETS).map(([k, v]) => [k, v.description]))),
+  );
   admin.post('/presets/:name', (c) => {
     const name = c.req.param('name');
-    if (!Object.hasOwn(PRESETS, name)) throw new BadRequest(`presets are ${Object.keys(PRESETS).join(', ')}`);
+    if (!Object.hasOwn(PRESETS, name))
+      throw new BadRequest(`presets are ${Object.keys(PRESETS).join(', ')}`);
     state.applyPreset(name);
     return c.json({ ok: true, preset: name });
   });
@@ -81,7 +96,8 @@ export function adminRoutes(state: SandboxState): Hono<SandboxEnv> {
     const name = fixtureName(c);
     const value = await body(c);
     if (KEYED_FIXTURES.includes(name)) {
-      if (!value || typeof value !== 'object' || Array.isArray(value)) throw new BadRequest(`${name} is a map of keys`);
+      if (!value || typeof value !== 'object' || Array.isArray(value))
+        throw new BadRequest(`${name} is a map of keys`);
       const map: Record<string, unknown> = {};
       for (const [key, entry] of Object.entries(value)) {
         if (!FIXTURE_KEY.test(key)) throw new BadRequest(`bad key "${key}"`);
@@ -121,7 +137,9 @@ export function adminRoutes(state: SandboxState): Hono<SandboxEnv> {
     const options = (text.trim() ? await body(c) : {}) as { kind?: string } & Partial<PopUpRecord>;
     const { kind, ...fields } = options;
     if (kind !== undefined && !isKind(kind)) throw new BadRequest('kind is form, promo or other');
-    const list = Array.isArray(state.fixtures.popups) ? (state.fixtures.popups as PopUpRecord[]) : [];
+    const list = Array.isArray(state.fixtures.popups)
+      ? (state.fixtures.popups as PopUpRecord[])
+      : [];
     const others = list.filter((p) => p?.eventTrigger?.name !== trigger);
     const record = showcasePopUp(trigger, kind, fields);
     state.fixtures.popups = [...others, record];
@@ -129,7 +147,9 @@ export function adminRoutes(state: SandboxState): Hono<SandboxEnv> {
   });
   admin.delete('/popups/:trigger', (c) => {
     const trigger = c.req.param('trigger');
-    const list = Array.isArray(state.fixtures.popups) ? (state.fixtures.popups as PopUpRecord[]) : [];
+    const list = Array.isArray(state.fixtures.popups)
+      ? (state.fixtures.popups as PopUpRecord[])
+      : [];
     state.fixtures.popups = list.filter((p) => p?.eventTrigger?.name !== trigger);
     return c.json({ ok: true });
   });
@@ -137,7 +157,8 @@ export function adminRoutes(state: SandboxState): Hono<SandboxEnv> {
   admin.get('/faults', (c) => c.json(state.faults.list()));
   admin.put('/faults/:route', async (c) => {
     const route = c.req.param('route');
-    if (!(ROUTE_IDS as readonly string[]).includes(route)) throw new BadRequest(`routes are ${ROUTE_IDS.join(', ')}`);
+    if (!(ROUTE_IDS as readonly string[]).includes(route))
+      throw new BadRequest(`routes are ${ROUTE_IDS.join(', ')}`);
     let spec;
     try {
       spec = checkFault(await body(c));

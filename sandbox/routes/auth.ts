@@ -7,7 +7,9 @@ import type { SandboxEnv } from '../http/env';
 import { service } from '../http/service';
 import type { SandboxState } from '../state';
 
-const error = (code: number, message: string) => ({ error: { code, message, errors: [{ message, domain: 'global', reason: 'invalid' }] } });
+const error = (code: number, message: string) => ({
+  error: { code, message, errors: [{ message, domain: 'global', reason: 'invalid' }] },
+});
 
 /** Anonymous sign-up of the sign-in service; any non-empty key is accepted. */
 export function authRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
@@ -16,7 +18,10 @@ export function authRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
     service(state, 'signUp', async (c) => {
       if (c.req.path !== '/auth/v1/accounts:signUp') return c.json(error(404, 'NOT_FOUND'), 404);
       if ((c.req.query('key') ?? '').trim() === '') {
-        return c.json(error(403, 'Method doesn\'t allow unregistered callers. Please pass a valid API key.'), 403);
+        return c.json(
+          error(403, "Method doesn't allow unregistered callers. Please pass a valid API key."),
+          403,
+        );
       }
       const text = await c.req.text();
       if (text.trim() !== '') {

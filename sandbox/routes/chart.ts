@@ -39,11 +39,18 @@ export function chartRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
       const day = wholeIn(q('DAY'), 1, 31);
       const year = wholeIn(q('YEAR'), 1800, 2100);
       if (month === null || day === null || year === null) {
-        return c.html(shell('Astrobot error', '<p>Sorry, the date of birth is not valid. Please go back and check it.</p>'));
+        return c.html(
+          shell(
+            'Astrobot error',
+            '<p>Sorry, the date of birth is not valid. Please go back and check it.</p>',
+          ),
+        );
       }
       const check = new Date(Date.UTC(year, month - 1, day));
       if (check.getUTCMonth() !== month - 1) {
-        return c.html(shell('Astrobot error', `<p>Sorry, ${month}/${day}/${year} is not a date.</p>`));
+        return c.html(
+          shell('Astrobot error', `<p>Sorry, ${month}/${day}/${year} is not a date.</p>`),
+        );
       }
       // Without a usable time of birth the service works from noon and says so.
       const hour = wholeIn(q('HOUR'), 1, 12);
@@ -89,7 +96,10 @@ export function chartRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
       const moment = file.endsWith('.gif') ? parseChartPictureName(file.slice(0, -4)) : null;
       if (!moment) return c.text('no such chart', 404);
       const gif = cache(file, () => chartWheelGif(moment));
-      return c.body(new Uint8Array(gif), 200, { 'content-type': 'image/gif', 'cache-control': 'public, max-age=86400' });
+      return c.body(new Uint8Array(gif), 200, {
+        'content-type': 'image/gif',
+        'cache-control': 'public, max-age=86400',
+      });
     }),
   );
 }

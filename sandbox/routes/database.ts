@@ -13,11 +13,13 @@ const PREFIX = '/rtdb';
 export function databaseRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
   const keysOf = (c: Context<SandboxEnv>): string[] | Response => {
     const { path } = splitTarget(rawTarget(c));
-    if (!path.endsWith('.json')) return c.json({ error: 'Paths of the database end in .json' }, 404);
+    if (!path.endsWith('.json'))
+      return c.json({ error: 'Paths of the database end in .json' }, 404);
     try {
       return parsePath(path.slice(PREFIX.length, -'.json'.length));
     } catch (error) {
-      if (error instanceof PathError) return c.json({ error: `Invalid path: ${error.message}` }, 400);
+      if (error instanceof PathError)
+        return c.json({ error: `Invalid path: ${error.message}` }, 400);
       throw error;
     }
   };
@@ -31,7 +33,8 @@ export function databaseRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
       if (keys instanceof Response) return keys;
       if (!allowed(c)) return c.json({ error: 'Permission denied' }, 401);
       if (c.req.method === 'GET') return c.json(state.database.read(keys) as object);
-      if (c.req.method !== 'POST') return c.json({ error: 'The sandbox keeps appends only (POST)' }, 405);
+      if (c.req.method !== 'POST')
+        return c.json({ error: 'The sandbox keeps appends only (POST)' }, 405);
       let value: unknown;
       try {
         value = JSON.parse(await c.req.text());

@@ -22,7 +22,12 @@ export function expertsRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
       const origin = requestOrigin(c);
       const fixture = own(state.fixtures.experts, param(c, 'category'));
       if (fixture && !Array.isArray(fixture)) return c.json(withOrigin(fixture.verbatim, origin));
-      const page = expertsPage(fixture ?? [], whole(c, 'index', 1), whole(c, 'count', 15), c.req.query('sort'));
+      const page = expertsPage(
+        fixture ?? [],
+        whole(c, 'index', 1),
+        whole(c, 'count', 15),
+        c.req.query('sort'),
+      );
       return c.json(withOrigin(page, origin));
     }),
   );
@@ -34,12 +39,15 @@ export function expertsRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
       const index = whole(c, 'index', 1);
       const count = whole(c, 'count', 5);
       const fixture = own(state.fixtures.reviews, id);
-      if (fixture && !Array.isArray(fixture)) return c.json(withOrigin(fixture.verbatim, requestOrigin(c)));
+      if (fixture && !Array.isArray(fixture))
+        return c.json(withOrigin(fixture.verbatim, requestOrigin(c)));
       if (fixture) return c.json(reviewsPage((n) => fixture[n], fixture.length, index, count));
       const expert = findExpert(state.fixtures.experts, id);
       const now = Date.now();
       const total = expert?.reviewsCount ?? 0;
-      return c.json(reviewsPage((n) => generatedReview(id, n, state.seed, now), total, index, count));
+      return c.json(
+        reviewsPage((n) => generatedReview(id, n, state.seed, now), total, index, count),
+      );
     }),
   );
 }

@@ -30,7 +30,10 @@ export function imageRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
     '/images/experts/:file{[A-Za-z0-9_-]{1,40}\\.png}',
     service(state, 'expertPhoto', (c) => {
       const id = param(c, 'file').slice(0, -4);
-      return c.body(bytes(cache(`expert:${id}`, () => portraitPng(id))), 200, { 'content-type': 'image/png', ...CACHE });
+      return c.body(bytes(cache(`expert:${id}`, () => portraitPng(id))), 200, {
+        'content-type': 'image/png',
+        ...CACHE,
+      });
     }),
   );
 

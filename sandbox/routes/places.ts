@@ -14,9 +14,17 @@ const DENIED = {
 function addressComponents(p: Place) {
   const components = [{ long_name: p.name, short_name: p.name, types: ['locality', 'political'] }];
   if (p.region && p.region !== p.name) {
-    components.push({ long_name: p.region, short_name: p.region, types: ['administrative_area_level_1', 'political'] });
+    components.push({
+      long_name: p.region,
+      short_name: p.region,
+      types: ['administrative_area_level_1', 'political'],
+    });
   }
-  components.push({ long_name: p.country.name, short_name: p.country.code, types: ['country', 'political'] });
+  components.push({
+    long_name: p.country.name,
+    short_name: p.country.code,
+    types: ['country', 'political'],
+  });
   return components;
 }
 
@@ -67,7 +75,11 @@ export function placesRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
       if (!hasKey(c)) return c.json({ candidates: [], ...DENIED });
       const input = c.req.query('input');
       if (input === undefined || input.trim() === '') {
-        return c.json({ candidates: [], status: 'INVALID_REQUEST', error_message: "Missing the 'input' parameter." });
+        return c.json({
+          candidates: [],
+          status: 'INVALID_REQUEST',
+          error_message: "Missing the 'input' parameter.",
+        });
       }
       const found = findPlaces(input);
       return c.json({
@@ -83,7 +95,11 @@ export function placesRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
       if (!hasKey(c)) return c.json(DENIED);
       // The app sends place_id; the autocomplete field sends placeid.
       const id = c.req.query('place_id') ?? c.req.query('placeid');
-      if (!id) return c.json({ status: 'INVALID_REQUEST', error_message: "Missing the 'place_id' parameter." });
+      if (!id)
+        return c.json({
+          status: 'INVALID_REQUEST',
+          error_message: "Missing the 'place_id' parameter.",
+        });
       const place = placeById(id);
       if (!place) return c.json({ status: 'NOT_FOUND' });
       return c.json({ html_attributions: [], result: details(place), status: 'OK' });
@@ -96,7 +112,10 @@ export function placesRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
       if (!hasKey(c)) return c.json({ predictions: [], ...DENIED });
       const input = c.req.query('input') ?? '';
       const found = suggestPlaces(input);
-      return c.json({ predictions: found.map(prediction), status: found.length ? 'OK' : 'ZERO_RESULTS' });
+      return c.json({
+        predictions: found.map(prediction),
+        status: found.length ? 'OK' : 'ZERO_RESULTS',
+      });
     }),
   );
 }

@@ -32,10 +32,12 @@ export function siteRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
         const e = id === undefined ? undefined : findExpert(state.fixtures.experts, id);
         return e && withOrigin(e, origin);
       };
-      const param = (key: string) => q.pairs.find(([k]) => k.toLowerCase() === key.toLowerCase())?.[1];
+      const param = (key: string) =>
+        q.pairs.find(([k]) => k.toLowerCase() === key.toLowerCase())?.[1];
       const expert = () => expertOf(param('ExpID'));
       const category = (id: string | undefined) => {
-        const list = own(state.fixtures.experts, id ?? '1143') ?? own(state.fixtures.experts, '1143');
+        const list =
+          own(state.fixtures.experts, id ?? '1143') ?? own(state.fixtures.experts, '1143');
         return Array.isArray(list) ? list : [];
       };
       const online = (list: Expert[]) => list.filter((e) => [1, 4, 5].includes(e.status));
@@ -54,10 +56,20 @@ export function siteRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
         case '/pages/myexperts.aspx': {
           const list = online(category(param('CatID')));
           const shown = raw.split('&').includes('Favorites') ? list.slice(0, 3) : list.slice(0, 12);
-          return c.html(myExpertsPage(q, shown.map((e) => withOrigin(e, origin))));
+          return c.html(
+            myExpertsPage(
+              q,
+              shown.map((e) => withOrigin(e, origin)),
+            ),
+          );
         }
         case '/pages/landingpages/default.aspx':
-          return c.html(landingPage(param('DlpID'), online(category('1143')).map((e) => withOrigin(e, origin))[0]));
+          return c.html(
+            landingPage(
+              param('DlpID'),
+              online(category('1143')).map((e) => withOrigin(e, origin))[0],
+            ),
+          );
         default:
           return c.html(notFoundPage(c.req.path), 404);
       }

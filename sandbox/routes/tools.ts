@@ -15,9 +15,30 @@ export function toolsRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
   const answer = (pick: () => unknown) => (c: Context<SandboxEnv>) =>
     c.json(withOrigin(pick(), requestOrigin(c)));
 
-  app.get(`/api/properties/app/${APP}`, service(state, 'properties', answer(() => state.fixtures.properties)));
-  app.get(`/api/app-promos/today/${APP}`, service(state, 'promotions', answer(() => state.fixtures.promotions)));
-  app.get(`/api/pop-ups/app/${APP}`, service(state, 'popups', answer(() => state.fixtures.popups)));
+  app.get(
+    `/api/properties/app/${APP}`,
+    service(
+      state,
+      'properties',
+      answer(() => state.fixtures.properties),
+    ),
+  );
+  app.get(
+    `/api/app-promos/today/${APP}`,
+    service(
+      state,
+      'promotions',
+      answer(() => state.fixtures.promotions),
+    ),
+  );
+  app.get(
+    `/api/pop-ups/app/${APP}`,
+    service(
+      state,
+      'popups',
+      answer(() => state.fixtures.popups),
+    ),
+  );
 
   app.get(
     '/api/horoscope-daily/:sign',

@@ -35,7 +35,8 @@ const MENU: [string, string][] = [
 /** The site's frame: header with the screen name, the drawer menu, social buttons. */
 export function page({ title, body, screenName = 'Guest', script = '' }: PageOptions): string {
   const menu = MENU.map(
-    ([text, href]) => `<li class="menu-li"><a class="drawer-menu-item ui-link" href="/pages/${href}">${text}</a></li>`,
+    ([text, href]) =>
+      `<li class="menu-li"><a class="drawer-menu-item ui-link" href="/pages/${href}">${text}</a></li>`,
   ).join('');
   return `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">

@@ -4,7 +4,8 @@ import { page } from './layout';
 
 export type SessionQuery = { raw: string; pairs: [string, string][] };
 
-const get = (q: SessionQuery, key: string) => q.pairs.find(([k]) => k.toLowerCase() === key.toLowerCase())?.[1];
+const get = (q: SessionQuery, key: string) =>
+  q.pairs.find(([k]) => k.toLowerCase() === key.toLowerCase())?.[1];
 
 const hidden = (q: SessionQuery) =>
   q.pairs.map(([k, v]) => `<input type="hidden" name="${esc(k)}" value="${esc(v)}">`).join('');
@@ -129,9 +130,15 @@ export function landingPage(dlpId: string | undefined, advisor: Expert | undefin
       body: `<h1>Welcome back</h1><p class="card">Your psychics are waiting for you.</p><a class="button" href="/pages/MyExperts.aspx?Favorites">My psychics</a>`,
     });
   }
-  return page({ title: 'Offers', body: `<h1>Offers</h1><p class="card">This offer (${esc(dlpId)}) has ended.</p>` });
+  return page({
+    title: 'Offers',
+    body: `<h1>Offers</h1><p class="card">This offer (${esc(dlpId)}) has ended.</p>`,
+  });
 }
 
 export function notFoundPage(path: string): string {
-  return page({ title: 'Not found', body: `<h1>Page not found</h1><p class="card">${esc(path)} does not exist.</p>` });
+  return page({
+    title: 'Not found',
+    body: `<h1>Page not found</h1><p class="card">${esc(path)} does not exist.</p>`,
+  });
 }

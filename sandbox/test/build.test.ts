@@ -15,7 +15,8 @@ describe('web build for a sandbox', () => {
     assert.equal(settings.databaseUrl, 'http://localhost:18080/rtdb');
     assert.equal(settings.devBridge, true);
     for (const [key, value] of Object.entries(settings)) {
-      if (typeof value === 'string' && value.startsWith('http')) assert.ok(value.startsWith('http://localhost:18080'), key);
+      if (typeof value === 'string' && value.startsWith('http'))
+        assert.ok(value.startsWith('http://localhost:18080'), key);
     }
   });
 

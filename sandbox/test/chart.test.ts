@@ -18,8 +18,18 @@ function chartAddress(base: string, html: string): string | null {
 
 const query = (town: string, country: string, time = ['9', '30', 'AM']) =>
   new URLSearchParams({
-    INPUT1: 'Ann & Bo', GENDER: 'Female', MONTH: '12', DAY: '25', YEAR: '1985',
-    HOUR: time[0], MINUTE: time[1], AMPM: time[2], TOWN: town, COUNTRY: country, STATE: '', Submit: 'Submit',
+    INPUT1: 'Ann & Bo',
+    GENDER: 'Female',
+    MONTH: '12',
+    DAY: '25',
+    YEAR: '1985',
+    HOUR: time[0],
+    MINUTE: time[1],
+    AMPM: time[2],
+    TOWN: town,
+    COUNTRY: country,
+    STATE: '',
+    Submit: 'Submit',
   })
     .toString()
     .replace(/\+/g, '%20');
@@ -30,8 +40,15 @@ describe('chart service', () => {
   after(() => sb.close());
 
   it('answers a page whose picture marker leads to a GIF chart wheel for known towns', async () => {
-    for (const [town, country] of [['Paris', 'France'], ['Washington', 'USA'], ['Springfield', 'USA'], ['São Paulo', 'Brazil']]) {
-      const html = await (await sb.get(`/cgi-bin/chart/astrobot.cgi?${query(town, country)}`)).text();
+    for (const [town, country] of [
+      ['Paris', 'France'],
+      ['Washington', 'USA'],
+      ['Springfield', 'USA'],
+      ['São Paulo', 'Brazil'],
+    ]) {
+      const html = await (
+        await sb.get(`/cgi-bin/chart/astrobot.cgi?${query(town, country)}`)
+      ).text();
       const address = chartAddress(sb.origin, html);
       assert.ok(address, `${town}: ${html.slice(0, 200)}`);
       const picture = await sb.get(address.slice(sb.origin.length));
@@ -46,25 +63,41 @@ describe('chart service', () => {
       const html = await (await sb.get(`/cgi-bin/chart/astrobot.cgi?${query(town, 'X')}`)).text();
       assert.equal(chartAddress(sb.origin, html), null, town);
     }
-    const html = await (await sb.get(`/cgi-bin/chart/astrobot.cgi?${query('<b>Nowhere</b>', 'X')}`)).text();
+    const html = await (
+      await sb.get(`/cgi-bin/chart/astrobot.cgi?${query('<b>Nowhere</b>', 'X')}`)
+    ).text();
     assert.ok(!html.includes('<b>Nowhere</b>') && html.includes('&lt;b&gt;Nowhere'));
   });
 
-  it('draws the instant of the birth: local time through the town\'s zone history', async () => {
+  it("draws the instant of the birth: local time through the town's zone history", async () => {
     const cases: [string, string, string[], string][] = [
       ['Paris', 'France', ['9', '30', 'AM'], '19851225T0830Z'],
       ['New York', 'USA', ['12', '05', 'AM'], '19851225T0505Z'],
       ['Sydney', 'Australia', ['12', '00', 'PM'], '19851225T0100Z'],
     ];
     for (const [town, country, time, stamp] of cases) {
-      const html = await (await sb.get(`/cgi-bin/chart/astrobot.cgi?${query(town, country, time)}`)).text();
-      assert.ok(chartAddress(sb.origin, html)?.includes(`/pics/${stamp}_`), `${town}: ${chartAddress(sb.origin, html)}`);
+      const html = await (
+        await sb.get(`/cgi-bin/chart/astrobot.cgi?${query(town, country, time)}`)
+      ).text();
+      assert.ok(
+        chartAddress(sb.origin, html)?.includes(`/pics/${stamp}_`),
+        `${town}: ${chartAddress(sb.origin, html)}`,
+      );
     }
-    assert.equal(localToUtc('Europe/Paris', 1985, 7, 1, 12, 0), Date.UTC(1985, 6, 1, 10, 0), 'summer time');
+    assert.equal(
+      localToUtc('Europe/Paris', 1985, 7, 1, 12, 0),
+      Date.UTC(1985, 6, 1, 10, 0),
+      'summer time',
+    );
   });
 
   it('refuses picture names that are not charts', async () => {
-    for (const name of ['19851232T0830Z_48.860_2.350.gif', '19851225T0830Z_98.000_2.350.gif', '..%2f..%2fpackage.json', 'x.gif']) {
+    for (const name of [
+      '19851232T0830Z_48.860_2.350.gif',
+      '19851225T0830Z_98.000_2.350.gif',
+      '..%2f..%2fpackage.json',
+      'x.gif',
+    ]) {
       assert.equal((await sb.get(`/cgi-bin/chart/pics/${name}`)).status, 404, name);
     }
   });
@@ -87,11 +120,15 @@ describe('chart positions', () => {
   it('put the ascendant in the east: between the midheaven and the point opposite it', () => {
     assert.equal(Math.round(angles(0, 0, 23.44).ascendant), 90);
     fc.assert(
-      fc.property(fc.double({ min: 0, max: 360, noNaN: true }), fc.double({ min: -60, max: 60, noNaN: true }), (lst, lat) => {
-        const { ascendant, midheaven } = angles(lst, lat, 23.44);
-        const east = norm(ascendant - midheaven);
-        return east > 0 && east < 180;
-      }),
+      fc.property(
+        fc.double({ min: 0, max: 360, noNaN: true }),
+        fc.double({ min: -60, max: 60, noNaN: true }),
+        (lst, lat) => {
+          const { ascendant, midheaven } = angles(lst, lat, 23.44);
+          const east = norm(ascendant - midheaven);
+          return east > 0 && east < 180;
+        },
+      ),
     );
   });
 });

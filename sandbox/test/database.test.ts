@@ -9,7 +9,8 @@ import { postJson, startSandbox, type TestSandbox } from './helpers';
 
 describe('push ids', () => {
   const ORDERED = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
-  const timeOf = (id: string) => [...id.slice(0, 8)].reduce((t, ch) => t * 64 + ORDERED.indexOf(ch), 0);
+  const timeOf = (id: string) =>
+    [...id.slice(0, 8)].reduce((t, ch) => t * 64 + ORDERED.indexOf(ch), 0);
 
   it('carry the millisecond time in their first 8 characters', () => {
     assert.ok(createPushIds()(0).startsWith('--------'));
@@ -24,11 +25,14 @@ describe('push ids', () => {
 
   it('sort as plain strings in the order they were made', () => {
     fc.assert(
-      fc.property(fc.array(fc.integer({ min: 0, max: 2 ** 47 }), { minLength: 2, maxLength: 30 }), (times) => {
-        const next = createPushIds();
-        const ids = [...times].sort((a, b) => a - b).map((t) => next(t));
-        return ids.every((id, i) => i === 0 || ids[i - 1] < id);
-      }),
+      fc.property(
+        fc.array(fc.integer({ min: 0, max: 2 ** 47 }), { minLength: 2, maxLength: 30 }),
+        (times) => {
+          const next = createPushIds();
+          const ids = [...times].sort((a, b) => a - b).map((t) => next(t));
+          return ids.every((id, i) => i === 0 || ids[i - 1] < id);
+        },
+      ),
     );
   });
 
@@ -45,8 +49,17 @@ describe('realtime database', () => {
   let token: string;
   before(async () => {
     sb = await startSandbox();
-    const signUp = await sb.json<Record<string, string>>('/auth/v1/accounts:signUp?key=any', postJson({ returnSecureToken: true }));
-    assert.deepEqual(Object.keys(signUp).sort(), ['expiresIn', 'idToken', 'kind', 'localId', 'refreshToken']);
+    const signUp = await sb.json<Record<string, string>>(
+      '/auth/v1/accounts:signUp?key=any',
+      postJson({ returnSecureToken: true }),
+    );
+    assert.deepEqual(Object.keys(signUp).sort(), [
+      'expiresIn',
+      'idToken',
+      'kind',
+      'localId',
+      'refreshToken',
+    ]);
     assert.equal(signUp.expiresIn, '3600');
     token = signUp.idToken;
   });
@@ -58,8 +71,13 @@ describe('realtime database', () => {
     const second = await sb.json<{ name: string }>(path + token, postJson({ name: 'Bo', n: 2 }));
     assert.match(first.name, PUSH_ID_PATTERN);
     assert.ok(first.name < second.name);
-    const read = await sb.json<Record<string, unknown>>(`/rtdb/UsersList/December.json?auth=${token}`);
-    assert.deepEqual(read, { [first.name]: { name: 'Ann', n: 1 }, [second.name]: { name: 'Bo', n: 2 } });
+    const read = await sb.json<Record<string, unknown>>(
+      `/rtdb/UsersList/December.json?auth=${token}`,
+    );
+    assert.deepEqual(read, {
+      [first.name]: { name: 'Ann', n: 1 },
+      [second.name]: { name: 'Bo', n: 2 },
+    });
 
     // A second sandbox on the same folder finds the records and accepts the same token.
     const again = await startSandbox({ dataDir: sb.dataDir });
@@ -81,7 +99,12 @@ describe('realtime database', () => {
       ['an expired token', `/rtdb/UsersList/May.json?auth=${expired}`, postJson({}), 401],
       ['a key with "."', `/rtdb/Users.List/May.json?auth=${token}`, postJson({}), 400],
       ['a key with an encoded "#"', `/rtdb/Users%23List.json?auth=${token}`, postJson({}), 400],
-      ['a body that is not JSON', `/rtdb/UsersList/May.json?auth=${token}`, { method: 'POST', body: '{oops' }, 400],
+      [
+        'a body that is not JSON',
+        `/rtdb/UsersList/May.json?auth=${token}`,
+        { method: 'POST', body: '{oops' },
+        400,
+      ],
       ['no .json suffix', `/rtdb/UsersList/May?auth=${token}`, postJson({}), 404],
     ];
     for (const [label, path, init, status] of cases) {
@@ -91,7 +114,10 @@ describe('realtime database', () => {
   });
 
   it('decodes encoded keys', async () => {
-    const { name } = await sb.json<{ name: string }>(`/rtdb/Users%20List/Ma%C3%AFa.json?auth=${token}`, postJson(1));
+    const { name } = await sb.json<{ name: string }>(
+      `/rtdb/Users%20List/Ma%C3%AFa.json?auth=${token}`,
+      postJson(1),
+    );
     assert.deepEqual(await sb.json('/_sandbox/database/Users%20List'), { Maïa: { [name]: 1 } });
   });
 
@@ -100,7 +126,11 @@ describe('realtime database', () => {
     const other = await startSandbox();
     try {
       const big = postJson('x'.repeat(1_100_000));
-      assert.equal((await other.get(`/rtdb/UsersList/May.json?auth=${other.state.tokens.issue('u')}`, big)).status, 413);
+      assert.equal(
+        (await other.get(`/rtdb/UsersList/May.json?auth=${other.state.tokens.issue('u')}`, big))
+          .status,
+        413,
+      );
     } finally {
       await other.close();
     }

@@ -16,22 +16,38 @@ describe('faults', () => {
 
   it('change only the answer of their own route', async () => {
     const cases: [string, object, (r: Response, text: string) => void][] = [
-      ['status', { status: 503 }, (r, t) => {
-        assert.equal(r.status, 503);
-        assert.equal(JSON.parse(t).error.code, 503);
-      }],
-      ['status, real body kept', { status: 500, body: 'keep' }, (r, t) => {
-        assert.equal(r.status, 500);
-        assert.ok(Array.isArray(JSON.parse(t)));
-      }],
-      ['malformed', { body: 'malformed' }, (r, t) => {
-        assert.equal(r.status, 200);
-        assert.throws(() => JSON.parse(t));
-      }],
-      ['empty', { body: 'empty' }, (r, t) => {
-        assert.equal(r.status, 200);
-        assert.equal(t, '');
-      }],
+      [
+        'status',
+        { status: 503 },
+        (r, t) => {
+          assert.equal(r.status, 503);
+          assert.equal(JSON.parse(t).error.code, 503);
+        },
+      ],
+      [
+        'status, real body kept',
+        { status: 500, body: 'keep' },
+        (r, t) => {
+          assert.equal(r.status, 500);
+          assert.ok(Array.isArray(JSON.parse(t)));
+        },
+      ],
+      [
+        'malformed',
+        { body: 'malformed' },
+        (r, t) => {
+          assert.equal(r.status, 200);
+          assert.throws(() => JSON.parse(t));
+        },
+      ],
+      [
+        'empty',
+        { body: 'empty' },
+        (r, t) => {
+          assert.equal(r.status, 200);
+          assert.equal(t, '');
+        },
+      ],
       ['text', { text: 'null' }, (_r, t) => assert.equal(t, 'null')],
     ];
     for (const [label, spec, check] of cases) {
@@ -51,18 +67,30 @@ describe('faults', () => {
     await sb.get(PROMOS);
     assert.ok(Date.now() - again < 250, 'the fault was used up');
     await fault('promotions', { status: 500, times: 2 });
-    assert.deepEqual([(await sb.get(PROMOS)).status, (await sb.get(PROMOS)).status, (await sb.get(PROMOS)).status], [500, 500, 200]);
+    assert.deepEqual(
+      [(await sb.get(PROMOS)).status, (await sb.get(PROMOS)).status, (await sb.get(PROMOS)).status],
+      [500, 500, 200],
+    );
   });
 
   it('never answer a hanging route until the faults are cleared', async () => {
     await fault('experts', { hang: true });
-    const pending = sb.get('/experts.svc/1.1/categories/1143/json?index=1&count=1&data_format=json&banid=1').then(
-      () => 'answered',
-      () => 'dropped',
-    );
-    const early = await Promise.race([pending, new Promise((r) => setTimeout(() => r('waiting'), 300))]);
+    const pending = sb
+      .get('/experts.svc/1.1/categories/1143/json?index=1&count=1&data_format=json&banid=1')
+      .then(
+        () => 'answered',
+        () => 'dropped',
+      );
+    const early = await Promise.race([
+      pending,
+      new Promise((r) => setTimeout(() => r('waiting'), 300)),
+    ]);
     assert.equal(early, 'waiting');
-    assert.equal(sb.state.log.list({ route: 'experts' }).length, 1, 'the hanging request is in the log');
+    assert.equal(
+      sb.state.log.list({ route: 'experts' }).length,
+      1,
+      'the hanging request is in the log',
+    );
     await sb.get('/_sandbox/reset', { method: 'POST' });
     assert.equal(await pending, 'dropped');
   });
@@ -75,6 +103,7 @@ describe('faults', () => {
       ['properties', { delayMs: -1 }],
       ['properties', { sometimes: true }],
     ];
-    for (const [route, spec] of cases) assert.equal((await fault(route, spec)).status, 400, JSON.stringify(spec));
+    for (const [route, spec] of cases)
+      assert.equal((await fault(route, spec)).status, 400, JSON.stringify(spec));
   });
 });

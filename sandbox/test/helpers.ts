@@ -15,7 +15,9 @@ export type TestSandbox = {
 };
 
 /** A sandbox on a free port with its own data folder, over real HTTP so raw targets are kept. */
-export async function startSandbox(options: { webDir?: string; preset?: string; dataDir?: string } = {}): Promise<TestSandbox> {
+export async function startSandbox(
+  options: { webDir?: string; preset?: string; dataDir?: string } = {},
+): Promise<TestSandbox> {
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'omenwell-sandbox-'));
   const sandbox = createSandbox({ dataDir, webDir: options.webDir, preset: options.preset });
   const running = await sandbox.listen({ port: 0 });

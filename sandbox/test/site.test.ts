@@ -3,10 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import { startSandbox, type TestSandbox } from './helpers';
 
-const SESSION = '/pages/session-selector.aspx?ExpID=1143101&banid=2231456&CatID=1143&utm_source=Apps&utm_medium=Webview';
+const SESSION =
+  '/pages/session-selector.aspx?ExpID=1143101&banid=2231456&CatID=1143&utm_source=Apps&utm_medium=Webview';
 
 // What the web session's page script looks for on every page.
-const MARKERS = ['class="drawer-menu"', 'class="SocialButtonHolder"', 'id="ctl00_CpContent_header1_aScreenNameLoggedIn"'];
+const MARKERS = [
+  'class="drawer-menu"',
+  'class="SocialButtonHolder"',
+  'id="ctl00_CpContent_header1_aScreenNameLoggedIn"',
+];
 
 const linkAfter = (html: string, id: string) => {
   const m = new RegExp(`id="${id}"[^>]*href="([^"]+)"|href="([^"]+)"[^>]*id="${id}"`).exec(html);
@@ -40,24 +45,38 @@ describe('mobile web site', () => {
 
   it('leads from the session page through sign-in and payment to a chat address', async () => {
     const signIn = linkAfter(await page(SESSION), 'continue');
-    assert.ok(signIn?.startsWith('sign-in.aspx?ExpID=1143101&banid=2231456&CatID=1143&utm_source=Apps'), String(signIn));
+    assert.ok(
+      signIn?.startsWith('sign-in.aspx?ExpID=1143101&banid=2231456&CatID=1143&utm_source=Apps'),
+      String(signIn),
+    );
     const payment = linkAfter(await page(`/pages/${signIn}`), 'create-account');
     assert.ok(payment?.startsWith('quick-payment.aspx?'), String(payment));
     const pay = await page(`/pages/${payment}`);
     assert.ok(pay.includes('action="chat"'));
-    const chatUrl = new URL(`/pages/chat?${new URL(payment!, 'http://x/pages/').search.slice(1)}`, sb.origin);
+    const chatUrl = new URL(
+      `/pages/chat?${new URL(payment!, 'http://x/pages/').search.slice(1)}`,
+      sb.origin,
+    );
     assert.ok(chatUrl.href.includes('chat?'));
     const chat = await page(chatUrl.pathname + chatUrl.search);
-    for (const id of ['message-text', 'send-message', 'conversation-loading']) assert.ok(chat.includes(`id="${id}"`), id);
+    for (const id of ['message-text', 'send-message', 'conversation-loading'])
+      assert.ok(chat.includes(`id="${id}"`), id);
     assert.ok(chat.includes('id="conversation-loading" class="card" style="display:block"'));
     const phone = await page(`/pages/quick-payment.aspx?ExpID=1143101&isPhone=True`);
     assert.ok(phone.includes('action="phone-session.aspx"'));
   });
 
   it('escapes what it repeats from the address', async () => {
-    const html = await page('/pages/session-selector.aspx?ExpID=%22%3E%3Cscript%3Ealert(1)%3C/script%3E');
+    const html = await page(
+      '/pages/session-selector.aspx?ExpID=%22%3E%3Cscript%3Ealert(1)%3C/script%3E',
+    );
     assert.ok(!html.includes('<script>alert(1)'));
-    const ticket = await (await sb.get('/support/tickets', { method: 'POST', body: 'email=%3Cb%3Ex&subject=Delete%20my%20account' })).text();
+    const ticket = await (
+      await sb.get('/support/tickets', {
+        method: 'POST',
+        body: 'email=%3Cb%3Ex&subject=Delete%20my%20account',
+      })
+    ).text();
     assert.ok(ticket.includes('&lt;b&gt;x') && ticket.includes('Delete my account'));
   });
 

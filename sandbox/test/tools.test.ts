@@ -6,7 +6,13 @@ import { TRIGGERS } from '../fixtures/popups';
 import { putJson, startSandbox, type TestSandbox } from './helpers';
 
 type Property = { name: string; value: string; app: { banidIos: unknown; banidAndroid: unknown } };
-type PopUp = { eventTrigger: { name: string }; popUpType?: { name: string }; title: string; description: string | null; image: string };
+type PopUp = {
+  eventTrigger: { name: string };
+  popUpType?: { name: string };
+  title: string;
+  description: string | null;
+  image: string;
+};
 
 describe('tools service', () => {
   let sb: TestSandbox;
@@ -23,18 +29,27 @@ describe('tools service', () => {
     const value = (name: string) => list.find((r) => r.name === name)?.value;
     for (const name of ['loading_message', 'loading_status']) {
       const texts: unknown = JSON.parse(value(name) ?? 'null');
-      assert.ok(Array.isArray(texts) && texts.length > 1 && texts.every((t) => typeof t === 'string'), name);
+      assert.ok(
+        Array.isArray(texts) && texts.length > 1 && texts.every((t) => typeof t === 'string'),
+        name,
+      );
     }
     assert.equal(value('landing_promo'), '', 'the landing promotion is off by default');
     // Addresses point back at the origin the client used.
-    assert.ok(value('advisor_of_the_month')?.startsWith(`${sb.origin}/pages/session-selector.aspx?ExpID=`));
-    assert.equal((await sb.get(value('loading_image')!.slice(sb.origin.length))).headers.get('content-type'), 'image/gif');
+    assert.ok(
+      value('advisor_of_the_month')?.startsWith(`${sb.origin}/pages/session-selector.aspx?ExpID=`),
+    );
+    assert.equal(
+      (await sb.get(value('loading_image')!.slice(sb.origin.length))).headers.get('content-type'),
+      'image/gif',
+    );
   });
 
   it('answers the promotions with rates and banner ids as numbers and as texts', async () => {
     const list = await sb.json<Record<string, unknown>[]>('/api/app-promos/today/duskmirror');
     assert.ok(list.length >= 2);
-    for (const p of list) assert.deepEqual(Object.keys(p).sort(), ['banid', 'date', 'rate', 'text', 'title']);
+    for (const p of list)
+      assert.deepEqual(Object.keys(p).sort(), ['banid', 'date', 'rate', 'text', 'title']);
     assert.deepEqual(new Set(list.map((p) => typeof p.rate)), new Set(['number', 'string']));
   });
 
@@ -47,11 +62,19 @@ describe('tools service', () => {
       list.map((p) => p.eventTrigger.name).sort(),
       TRIGGERS.filter((t) => t !== 'app_start').sort(),
     );
-    assert.deepEqual(new Set(list.map((p) => p.popUpType?.name)), new Set(['form', 'promo', 'info']));
+    assert.deepEqual(
+      new Set(list.map((p) => p.popUpType?.name)),
+      new Set(['form', 'promo', 'info']),
+    );
     const actions = list.map((p) => (p.description?.includes('http') ? 'address' : p.description));
-    for (const action of [null, 'address', 'grid', 'wizard', 'horoscope', 'menu']) assert.ok(actions.includes(action), String(action));
-    assert.ok(list.some((p) => p.title === ' '), 'a promo with a blank title');
-    for (const p of list) assert.equal((await sb.get(p.image.slice(sb.origin.length))).status, 200, p.image);
+    for (const action of [null, 'address', 'grid', 'wizard', 'horoscope', 'menu'])
+      assert.ok(actions.includes(action), String(action));
+    assert.ok(
+      list.some((p) => p.title === ' '),
+      'a promo with a blank title',
+    );
+    for (const p of list)
+      assert.equal((await sb.get(p.image.slice(sb.origin.length))).status, 200, p.image);
     const props = await sb.json<Property[]>('/api/properties/app/duskmirror');
     assert.equal(props.find((r) => r.name === 'landing_promo')?.value, '1');
     await sb.get('/_sandbox/reset', { method: 'POST' });
@@ -75,10 +98,14 @@ describe('tools service', () => {
   });
 
   it('answers a horoscope that differs per sign and per day and stays the same for a seed', async () => {
-    const today = await Promise.all(SIGNS.map((s) => sb.json<{ text: string; sunsign: string }>(`/api/horoscope-daily/${s}`)));
+    const today = await Promise.all(
+      SIGNS.map((s) => sb.json<{ text: string; sunsign: string }>(`/api/horoscope-daily/${s}`)),
+    );
     assert.equal(new Set(today.map((h) => h.text)).size, SIGNS.length);
     assert.equal(today[0].sunsign, 'aries');
-    const days = ['2025-01-01', '2025-01-02', '2025-01-03'].map((d) => horoscopeFor('leo', d, 1).text);
+    const days = ['2025-01-01', '2025-01-02', '2025-01-03'].map(
+      (d) => horoscopeFor('leo', d, 1).text,
+    );
     assert.equal(new Set(days).size, days.length);
     assert.equal(horoscopeFor('leo', '2025-01-01', 1).text, days[0]);
     assert.equal((await sb.get('/api/horoscope-daily/ophiuchus')).status, 404);

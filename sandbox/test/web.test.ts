@@ -53,17 +53,32 @@ describe('web app serving', () => {
       assert.equal(r.status, status, path);
       assert.ok(r.body.includes(text), path);
     }
-    assert.equal((await sb.get('/_expo/static/js/app.js')).headers.get('content-type'), 'text/javascript; charset=utf-8');
+    assert.equal(
+      (await sb.get('/_expo/static/js/app.js')).headers.get('content-type'),
+      'text/javascript; charset=utf-8',
+    );
   });
 
   it('never serves a file outside the web folder', async () => {
-    for (const path of ['/../secret.txt', '/..%2fsecret.txt', '/%2e%2e%2fsecret.txt', '/link.txt', '/..%5csecret.txt', '/%00index.html', '/%E0%A4%A']) {
+    for (const path of [
+      '/../secret.txt',
+      '/..%2fsecret.txt',
+      '/%2e%2e%2fsecret.txt',
+      '/link.txt',
+      '/..%5csecret.txt',
+      '/%00index.html',
+      '/%E0%A4%A',
+    ]) {
       const r = await rawGet(sb.origin, path);
       assert.ok(!r.body.includes('SECRET'), path);
     }
     const web = join(root, 'web');
     for (const path of ['/../secret.txt', '/..%2fsecret.txt', '/link.txt']) {
-      assert.equal((await lookupFile(web, new URL(path, 'http://x').pathname)).kind === 'file', false, path);
+      assert.equal(
+        (await lookupFile(web, new URL(path, 'http://x').pathname)).kind === 'file',
+        false,
+        path,
+      );
     }
     assert.equal((await lookupFile(web, '/..%2fsecret.txt')).kind, 'outside');
   });
