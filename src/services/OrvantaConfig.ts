@@ -9,10 +9,12 @@ import { formatDateText } from './dateText';
 import { goHoroscope } from './goHoroscope';
 import { scheduleNotification } from './notifications/scheduleNotification';
 import { Keys, type PersistedKey } from './persistedKeys';
+import { findCityCandidates, findCityDetails } from './places/placesLookup';
 import { DEFAULT_CATEGORY } from './psychicsCategories';
 import { goBirthchart, goLink, goPromotion, goPsychics } from './pushActions';
 import { buildPropertyMap, type PropertyMap } from './propertyMap';
 import type { HoroscopeRecord } from '../records/HoroscopeRecord';
+import type { AddressComponent, CityCandidate } from '../records/PlaceRecord';
 import { parsePopUpRecords, type PopUpRecord } from '../records/PopUpRecord';
 import { parsePromotionRecords, type PromotionRecord } from '../records/PromotionRecord';
 import { parsePropertyRecords } from '../records/PropertyRecord';
@@ -160,6 +162,16 @@ export class OrvantaConfig {
     analytics.logEvent(name, params);
     if (os === 'ios') analytics.logEvent(`${name}_ios`, params);
     else if (os === 'android') analytics.logEvent(`${name}_android`, params);
+  }
+
+  /** Places candidates for the typed text; absent when the answer holds no list. */
+  getCityID(input: string): Promise<CityCandidate[] | undefined> {
+    return findCityCandidates(this.services.http, this.settings, input);
+  }
+
+  /** The address components of a candidate's place; absent when the answer lacks them. */
+  getCityDetails(placeId: string): Promise<AddressComponent[] | undefined> {
+    return findCityDetails(this.services.http, this.settings, placeId);
   }
 
   goHoroscope(): Promise<HoroscopeRecord | undefined> {

@@ -1,6 +1,6 @@
 import { HttpError, type Http } from './types';
 
-type Answer = { json: unknown } | { text: string } | { fail: string };
+type Answer = { json: unknown } | { text: string; status?: number } | { fail: string };
 
 /** Answers GETs from a table keyed by exact address; unknown addresses fail like a 404. */
 export class FakeHttp implements Http {
@@ -29,7 +29,17 @@ export class FakeHttp implements Http {
 
   async getText(url: string): Promise<string> {
     const answer = await this.resolve(url);
-    if ('text' in answer) return answer.text;
+    if ('text' in answer) {
+      if (answer.status && answer.status >= 300) {
+        throw new HttpError(url, `HTTP ${answer.status}`, answer.status);
+      }
+      return answer.text;
+    }
     return JSON.stringify(answer.json);
+  }
+
+  async getBody(url: string): Promise<string> {
+    const answer = await this.resolve(url);
+    return 'text' in answer ? answer.text : JSON.stringify(answer.json);
   }
 }

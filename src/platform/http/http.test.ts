@@ -19,6 +19,19 @@ describe('http', () => {
     expect(await http.getText(URL)).toBe('<p>hi</p>');
   });
 
+  it.each([200, 404, 500])(
+    'gives the body as text with status %i when asked for the body',
+    async (status) => {
+      answer('<html>Sorry</html>', status);
+      expect(await http.getBody(URL)).toBe('<html>Sorry</html>');
+    },
+  );
+
+  it('fails the body read only when no answer arrives', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    await expect(http.getBody(URL)).rejects.toThrow('request failed');
+  });
+
   it.each([
     ['a non-2xx status', () => answer('{}', 503), 'HTTP 503'],
     ['an answer that is not JSON', () => answer('<html>'), 'answer is not JSON'],

@@ -1,5 +1,5 @@
 import { parseJson, readText, request } from './request';
-import type { Http } from './types';
+import { HttpError, type Http } from './types';
 
 export { HttpError, type Http } from './types';
 
@@ -10,5 +10,13 @@ export const http: Http = {
   },
   async getText(url) {
     return readText(url, await request(url));
+  },
+  async getBody(url) {
+    const response = await request(url);
+    try {
+      return await response.text();
+    } catch (error) {
+      throw new HttpError(url, `answer cut off: ${(error as Error).message}`);
+    }
   },
 };

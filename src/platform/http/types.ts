@@ -4,6 +4,8 @@ export interface Http {
   getJson(url: string): Promise<unknown>;
   /** The body as text; fails like getJson except for the parsing. */
   getText(url: string): Promise<string>;
+  /** The body as text whatever the status; fails only when no answer arrives. */
+  getBody(url: string): Promise<string>;
 }
 
 export class HttpError extends Error {

@@ -1,0 +1,48 @@
+import type { Http } from '../../platform/http/types';
+
+/** What one chart request carries, in the order the chart service reads its query keys. */
+export type StarChartRequest = {
+  name: string;
+  gender: string;
+  month: number;
+  day: number;
+  year: number;
+  hour: string;
+  minute: string;
+  ampm: string;
+  town: string;
+  country: string;
+  region: string;
+};
+
+// The service's atlas knows the United States only under this short name.
+const COUNTRY_NAMES: Record<string, string> = { 'United States': 'USA' };
+
+/** The chart request's address: twelve keys in order, every value percent-encoded. */
+export function starChartUrl(chartUrl: string, request: StarChartRequest): string {
+  const pairs: [string, string | number][] = [
+    ['INPUT1', request.name],
+    ['GENDER', request.gender],
+    ['MONTH', request.month],
+    ['DAY', request.day],
+    ['YEAR', request.year],
+    ['HOUR', request.hour],
+    ['MINUTE', request.minute],
+    ['AMPM', request.ampm],
+    ['TOWN', request.town],
+    ['COUNTRY', COUNTRY_NAMES[request.country] ?? request.country],
+    ['STATE', request.region],
+    ['Submit', 'Submit'],
+  ];
+  const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`);
+  return `${chartUrl}/cgi-bin/chart/astrobot.cgi?${query.join('&')}`;
+}
+
+/** The chart service's whole answer page, whatever its status. */
+export function requestStarChart(
+  http: Http,
+  chartUrl: string,
+  request: StarChartRequest,
+): Promise<string> {
+  return http.getBody(starChartUrl(chartUrl, request));
+}
