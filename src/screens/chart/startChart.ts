@@ -1,0 +1,128 @@
+import type { AddressComponent, CityCandidate } from '../../services/records/PlaceRecord';
+import type { StarChartRequest } from '../../services/webApi/starChart';
+import { capitalRow } from './capitalTable';
+import { chartRequestOf, type ChartFormValues } from './chartFormValues';
+import { applyAddressComponents, townOfTyped, type ChartPlace } from './chartPlace';
+
+export const FIELDS_MESSAGE =
+  'Could not generate Chart, please try again and check all the fields are filled.';
+export const CITY_MESSAGE = 'Could not generate Chart, City not found. please try again.';
+
+/** The form as an attempt sees it: always its current values. */
+export type ChartForm = {
+  read(): ChartFormValues;
+  patch(change: Partial<ChartFormValues>): void;
+};
+
+/** What an attempt asks of the rest of the app. */
+export type ChartAttemptDeps = {
+  getCityID(input: string): Promise<CityCandidate[] | undefined>;
+  getCityDetails(placeId: string): Promise<AddressComponent[] | undefined>;
+  getStarChart(request: StarChartRequest): Promise<string>;
+  chartImage(page: string): string | undefined;
+  /** Stores the name typed for the next start. */
+  saveName(name: string): void;
+  saveBirthDay(date: Date): void;
+  /** Keeps a named person's chart answer. */
+  saveChartAnswer(name: string, date: Date, page: string): void;
+  prompt(message: string): void;
+  openChart(imageUrl: string): void;
+};
+
+const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The typed town resolved through the places service, or nothing (the user was told why). */
+async function lookUp(
+  typed: string,
+  place: ChartPlace,
+  deps: ChartAttemptDeps,
+): Promise<ChartPlace | undefined> {
+  try {
+    const candidates = await deps.getCityID(typed);
+    if (!candidates || candidates.length === 0) {
+      deps.prompt(CITY_MESSAGE);
+      return undefined;
+    }
+    const components = await deps.getCityDetails(candidates[0].place_id);
+    if (!components || components.length === 0) {
+      deps.prompt(CITY_MESSAGE);
+      return undefined;
+    }
+    return applyAddressComponents(place, components, townOfTyped(typed));
+  } catch (error) {
+    // The screen stays as it was; pressing again tries again.
+    console.warn('City lookup failed:', failure(error));
+    return undefined;
+  }
+}
+
+/**
+ * One chart attempt, from the button, a chosen suggestion or a finished lookup: resolves a
+ * typed town, requests the chart and opens it, retrying once with the country's capital when
+ * the chart service does not know the town.
+ */
+export async function startChart(form: ChartForm, deps: ChartAttemptDeps): Promise<void> {
+  let retried = false;
+  for (;;) {
+    const values = form.read();
+    if (values.loading) return;
+    const typed = values.cityChosen ? '' : values.typed.trim();
+    if (!values.city && typed === '') {
+      deps.prompt(FIELDS_MESSAGE);
+      return;
+    }
+
+    if (!values.cityChosen) {
+      const place = await lookUp(typed, values, deps);
+      if (!place) return;
+      form.patch({ ...place, cityChosen: true });
+      // A finished lookup begins a new attempt.
+      retried = false;
+      continue;
+    }
+
+    form.patch({ loading: true });
+    const { name, date } = values;
+    if (name) deps.saveName(name);
+    deps.saveBirthDay(date);
+    let page: string;
+    try {
+      page = await deps.getStarChart(chartRequestOf(values));
+    } catch (error) {
+      console.warn('Chart request failed:', failure(error));
+      form.patch({ loading: false });
+      return;
+    }
+    if (name) deps.saveChartAnswer(name, date, page);
+
+    const imageUrl = deps.chartImage(page);
+    if (imageUrl) {
+      form.patch({ loading: false });
+      deps.openChart(imageUrl);
+      return;
+    }
+    const row = capitalRow(values.country);
+    form.patch(row && !retried ? { loading: false, city: row.city } : { loading: false });
+    if (!row || retried) return;
+    retried = true;
+  }
+}
+
+/**
+ * A suggestion chosen in the places field: its details resolve the place and the chart is
+ * requested at once. Details without address components leave the city unresolved.
+ */
+export function chooseCity(
+  form: ChartForm,
+  deps: ChartAttemptDeps,
+  components: readonly AddressComponent[] | undefined,
+  mainText: string,
+): Promise<void> {
+  if (!components || components.length === 0) {
+    deps.prompt(CITY_MESSAGE);
+    return Promise.resolve();
+  }
+  const place = applyAddressComponents(form.read(), components, mainText);
+  form.patch({ ...place, cityChosen: true });
+  return startChart(form, deps);
+}
