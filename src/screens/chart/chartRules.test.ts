@@ -119,8 +119,9 @@ describe('applyAddressComponents', () => {
       { city: 'Galveston', state: 'Texas' },
     ],
   ])('%s', (_case, place, components, expected) => {
+    const unset = { city: undefined, state: undefined, country: undefined };
     const result = applyAddressComponents(place, components, 'Galveston');
-    expect(result).toEqual({ city: undefined, state: undefined, country: undefined, ...expected });
+    expect(result).toEqual(Object.assign(unset, expected));
   });
 
   it('takes the town of typed text before its first comma', () => {

@@ -1,0 +1,96 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, type TextInputProps } from 'react-native';
+import {
+  GooglePlacesAutocomplete,
+  type GooglePlaceData,
+} from 'react-native-google-places-autocomplete';
+
+import type { PlaceChoice, PlacesFieldProps } from './types';
+
+// Towns only, in English, from the second character; a short pause spares a request per key.
+const MIN_LENGTH = 2;
+const DEBOUNCE_MS = 200;
+
+function choiceOf(data: GooglePlaceData): PlaceChoice {
+  return {
+    description: data.description ?? '',
+    placeId: data.place_id ?? '',
+    mainText: data.structured_formatting?.main_text ?? data.description?.split(',')[0] ?? '',
+  };
+}
+
+type Props = PlacesFieldProps & { inputProps?: TextInputProps };
+
+/** The places field over react-native-google-places-autocomplete, pointed at the setting. */
+export function GooglePlacesField({
+  placesUrl,
+  apiKey,
+  onChangeText,
+  onFocus,
+  onChoose,
+  accessibilityLabel,
+  inputStyle,
+  focusedInputStyle,
+  testID,
+  inputProps,
+}: Props) {
+  const [focused, setFocused] = useState(false);
+  const requestUrl = useMemo(
+    () => ({ url: `${placesUrl}/maps/api`, useOnPlatform: 'all' as const }),
+    [placesUrl],
+  );
+  const query = useMemo(() => ({ key: apiKey, language: 'en', types: '(cities)' }), [apiKey]);
+
+  return (
+    <GooglePlacesAutocomplete
+      placeholder=""
+      requestUrl={requestUrl}
+      query={query}
+      minLength={MIN_LENGTH}
+      debounce={DEBOUNCE_MS}
+      fetchDetails
+      // The screen's scroll view scrolls the list; a second vertical scroller inside it
+      // would fight it.
+      disableScroll
+      keyboardShouldPersistTaps="handled"
+      onPress={(data, details) => onChoose(choiceOf(data), details ?? null)}
+      onNotFound={() => onChoose({ description: '', placeId: '', mainText: '' }, null)}
+      onFail={(error) => console.warn('Places suggestions failed:', String(error))}
+      textInputProps={{
+        ...inputProps,
+        autoFocus: false,
+        accessibilityLabel,
+        testID,
+        onChangeText,
+        onFocus: () => {
+          setFocused(true);
+          onFocus();
+        },
+        onBlur: () => setFocused(false),
+      }}
+      styles={{
+        container: styles.container,
+        textInputContainer: styles.inputContainer,
+        textInput: [inputStyle, focused && focusedInputStyle],
+        listView: styles.list,
+        row: styles.row,
+        description: styles.description,
+        separator: styles.separator,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 0 },
+  inputContainer: { backgroundColor: 'transparent' },
+  list: {
+    marginTop: 6,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+  },
+  row: { paddingVertical: 14, paddingHorizontal: 16, backgroundColor: '#ffffff' },
+  description: { color: '#212121', fontSize: 16 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d0e0' },
+});
