@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenName } from '../navigation/routes';
+import { ChartForm } from '../screens/chart/ChartForm';
+import { ChartResult } from '../screens/chart/ChartResult';
 import { HoroscopeResult } from '../screens/horoscope/HoroscopeResult';
 import { HoroscopeForm } from '../screens/horoscope/HoroscopeForm';
 import { Prompt } from '../screens/modals/Prompt';
@@ -18,8 +20,8 @@ export const ROUTE_SCREENS: Record<ScreenName, ComponentType> = {
   RouteTypeSelector: Hub,
   PsychicForm: HoroscopeForm,
   HoroscopeTaken: HoroscopeResult,
-  StarChartForm: RoutePlaceholder,
-  ImageTaken: RoutePlaceholder,
+  StarChartForm: ChartForm,
+  ImageTaken: ChartResult,
   Main: RoutePlaceholder,
   Artist: RoutePlaceholder,
   WebNavigator: RoutePlaceholder,

@@ -1,0 +1,162 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigate, pop } from '../../navigation/NavigationService';
+import type { StackParamList } from '../../navigation/routes';
+import { Orvanta } from '../../services/Orvanta';
+import { FlatButton } from '../../ui/FlatButton';
+import { Images } from '../../ui/images';
+import { Palette } from '../../ui/Palette';
+import { runPopUpTrigger } from '../popups/popUpTrigger';
+import { CHART_ZOOM } from './chartZoom';
+
+export const ASTROLOGER_LINK =
+  'Send your birth chart to a professional\u00a0astrologer and gain clarity!';
+const PICTURE_FAILED = 'The chart picture could not be loaded.';
+
+function startReading() {
+  navigate('Main', { sort: 59, category: 1120 });
+}
+
+/** The birth chart picture, the way to a reading and the way back to the form. */
+export function ChartResult() {
+  const { params } = useRoute<RouteProp<StackParamList, 'ImageTaken'>>();
+  // Read once: going back to this screen with new parameters keeps the first chart.
+  const [imageUrl] = useState(() => params?.imageUrl);
+  const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const created = useRef(false);
+  const restarted = useRef(false);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const boxWidth = width - 30;
+  const [buttonPadding] = useState(() => width / 7);
+
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    runPopUpTrigger('birthchart', 'PopUp', 'navigate', Orvanta.init());
+  }, []);
+
+  // Two steps back leave the form too when a screen lies beneath it; a second tap is ignored.
+  const restart = () => {
+    if (restarted.current) return;
+    restarted.current = true;
+    pop();
+    pop();
+  };
+
+  return (
+    <ImageBackground source={Images.backgroundLight} resizeMode="cover" style={styles.root}>
+      <ScrollView
+        {...CHART_ZOOM}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 20 }]}
+      >
+        <View style={[styles.pictureBox, { width: boxWidth, height: (boxWidth * 6) / 5 }]}>
+          {imageUrl && picture !== 'failed' ? (
+            <Image
+              source={{ uri: imageUrl }}
+              resizeMode="contain"
+              style={StyleSheet.absoluteFill}
+              onLoad={() => setPicture('shown')}
+              onError={() => setPicture('failed')}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel="Your birth chart"
+              testID="chart-picture"
+            />
+          ) : (
+            <Text style={styles.failed}>{PICTURE_FAILED}</Text>
+          )}
+          {imageUrl && picture === 'loading' && (
+            <ActivityIndicator color={Palette.blue} size="large" style={styles.spinner} />
+          )}
+        </View>
+
+        <Pressable
+          onPress={startReading}
+          accessibilityRole="link"
+          accessibilityLabel={ASTROLOGER_LINK}
+          style={styles.link}
+        >
+          <Text style={styles.linkText}>{ASTROLOGER_LINK}</Text>
+        </Pressable>
+
+        <View style={[styles.buttonRow, { width: Math.min(300, width - 48) }]}>
+          <FlatButton
+            text="Start Reading »"
+            fontSize={18}
+            height={50}
+            maxWidth={300}
+            backgroundColor="transparent"
+            backgroundImage={Images.botonRojo}
+            paddingHorizontal={buttonPadding}
+            action={startReading}
+          />
+        </View>
+
+        <Pressable
+          onPress={restart}
+          accessibilityRole="button"
+          accessibilityLabel="Restart"
+          hitSlop={10}
+          style={styles.restart}
+        >
+          <Image
+            source={Images.restart}
+            style={styles.restartIcon}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <Text style={styles.restartText}>Restart</Text>
+        </Pressable>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Palette.lighterBlue },
+  content: { alignItems: 'center', paddingBottom: 40 },
+  pictureBox: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 16,
+    backgroundColor: Palette.white,
+    overflow: 'hidden',
+  },
+  spinner: { position: 'absolute' },
+  failed: { color: Palette.black, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  link: { marginTop: 22, paddingHorizontal: 28 },
+  linkText: {
+    color: Palette.blue,
+    fontSize: 17,
+    fontWeight: '600',
+    lineHeight: 24,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+  // No wider than the button's greatest width, so its label sits centred on its picture.
+  buttonRow: { height: 56, flexDirection: 'row', marginTop: 30 },
+  restart: { flexDirection: 'row', alignItems: 'center', marginTop: 10, padding: 4 },
+  restartIcon: { width: 15, height: 15, marginRight: 6 },
+  restartText: {
+    color: Palette.blue,
+    fontSize: 15,
+    fontWeight: '800',
+    textDecorationLine: 'underline',
+  },
+});
