@@ -10,7 +10,7 @@ import { starChartUrl, type StarChartRequest } from '../../services/webApi/starC
 import { GENDER_MESSAGE } from './ChartForm';
 import { CITY_MESSAGE, FIELDS_MESSAGE } from './startChart';
 
-jest.mock('../../app/screenTable', () =>
+jest.mock('../../shell/screenTable', () =>
   require('../../../jest/onlyScreens').onlyScreens([
     'StarChartForm',
     'ImageTaken',
@@ -48,15 +48,13 @@ const request = (change: Partial<StarChartRequest> = {}): string =>
   });
 
 const settle = () => act(async () => {});
-// The tab bar clears its transition 32 ms after a tab change; let that happen inside act.
-const tabSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
 const chartRequests = (requests: string[]) => requests.filter((url) => url.includes('astrobot'));
 
 async function openForm(store: Record<string, string> = {}) {
   const fresh = freshConfig({ store });
   await renderApp();
   await act(async () => navigate('StarChartItems'));
-  await tabSettled();
+  await settle();
   return fresh;
 }
 
@@ -64,9 +62,6 @@ const boxText = (id: string) => screen.getByTestId(id).props.children;
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('StarChartForm on first display', () => {
@@ -92,7 +87,7 @@ describe('StarChartForm on first display', () => {
     };
     await renderApp();
     await act(async () => navigate('StarChartItems'));
-    await tabSettled();
+    await settle();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Typed');
     await act(async () => release());
     expect(screen.getByLabelText('Name').props.value).toBe('Stored');

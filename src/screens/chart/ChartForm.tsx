@@ -7,7 +7,7 @@ import { DatePicker } from '../../platform/datePicker';
 import { PlacesField } from '../../platform/placesField';
 import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
-import { parseAddressComponents } from '../../services/records/PlaceRecord';
+import { parseAddressComponents } from '../../records/PlaceRecord';
 import { BellIcon } from '../../ui/BellIcon';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
@@ -212,9 +212,9 @@ export function ChartForm() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.black },
+  root: { flex: 1, backgroundColor: Palette.charcoal },
   content: { paddingHorizontal: 32, paddingBottom: 24 },
-  lead: { color: Palette.lightBlue, fontSize: 20, fontWeight: '300', letterSpacing: 0.5 },
+  lead: { color: Palette.lavender, fontSize: 20, fontWeight: '300', letterSpacing: 0.5 },
   heading: { color: Palette.white, fontSize: 36, fontWeight: '800', lineHeight: 42 },
   label: {
     color: Palette.pink,

@@ -2,20 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
 import { navigate, navigationRef } from '../../navigation/NavigationService';
-import type { PopUpRecord } from '../../services/records/PopUpRecord';
+import type { PopUpRecord } from '../../records/PopUpRecord';
 import { ASTROLOGER_LINK } from './ChartResult';
 
-jest.mock('../../app/screenTable', () =>
+jest.mock('../../shell/screenTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['StarChartForm', 'ImageTaken']),
 );
 jest.mock('../../platform/placesField', () => require('../../platform/placesField/fake'));
 
-// The tab bar clears its transition 32 ms after a tab change; let that happen inside act.
-const tabSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
-
 const PICTURE = 'https://chart.test/cgi-bin/chart/pics/wheel.gif';
 
-async function showChart(popops?: PopUpRecord[], fakeClock = false) {
+async function showChart(popops?: PopUpRecord[]) {
   const fresh = freshConfig();
   fresh.config.popops = popops;
   await renderApp();
@@ -23,8 +20,6 @@ async function showChart(popops?: PopUpRecord[], fakeClock = false) {
     navigate('StarChartItems');
     navigate('ImageTaken', { imageUrl: PICTURE });
   });
-  // Under a fake clock the tests move it themselves.
-  if (!fakeClock) await tabSettled();
   return fresh;
 }
 
@@ -58,7 +53,6 @@ describe('ImageTaken (birth chart)', () => {
       freshConfig();
       await renderApp();
       await act(async () => navigate('StarChartItems'));
-      await tabSettled();
       fireEvent.changeText(screen.getByLabelText('Name'), 'Ada');
       await act(async () => navigate('ImageTaken', { imageUrl: PICTURE }));
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart' })));
@@ -73,7 +67,6 @@ describe('ImageTaken (birth chart)', () => {
         navigate('Psychics');
         navigate('StarChartForm');
       });
-      await tabSettled();
       await act(async () => navigate('ImageTaken', { imageUrl: PICTURE }));
       expect(focusedStack().routes).toEqual(['Main', 'StarChartForm', 'ImageTaken']);
       const restart = screen.getByRole('button', { name: 'Restart' });
@@ -96,7 +89,7 @@ describe('ImageTaken (birth chart)', () => {
         popUpType: { name: 'promo' },
       };
       const other: PopUpRecord = { title: 'Other', eventTrigger: { name: 'horoscope' } };
-      const { config } = await showChart([promo, other], true);
+      const { config } = await showChart([promo, other]);
       expect(config.popop).toBe(promo);
       act(() => jest.advanceTimersByTime(2501));
       expect(focusedStack().routes).toEqual(['StarChartForm', 'ImageTaken']);

@@ -82,7 +82,7 @@ export function ChartResult() {
             <Text style={styles.failed}>{PICTURE_FAILED}</Text>
           )}
           {imageUrl && picture === 'loading' && (
-            <ActivityIndicator color={Palette.blue} size="large" style={styles.spinner} />
+            <ActivityIndicator color={Palette.plum} size="large" style={styles.spinner} />
           )}
         </View>
 
@@ -129,7 +129,7 @@ export function ChartResult() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.lighterBlue },
+  root: { flex: 1, backgroundColor: Palette.paleLavender },
   content: { alignItems: 'center', paddingBottom: 40 },
   pictureBox: {
     alignItems: 'center',
@@ -139,10 +139,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   spinner: { position: 'absolute' },
-  failed: { color: Palette.black, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  failed: { color: Palette.charcoal, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
   link: { marginTop: 22, paddingHorizontal: 28 },
   linkText: {
-    color: Palette.blue,
+    color: Palette.plum,
     fontSize: 17,
     fontWeight: '600',
     lineHeight: 24,
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   restart: { flexDirection: 'row', alignItems: 'center', marginTop: 10, padding: 4 },
   restartIcon: { width: 15, height: 15, marginRight: 6 },
   restartText: {
-    color: Palette.blue,
+    color: Palette.plum,
     fontSize: 15,
     fontWeight: '800',
     textDecorationLine: 'underline',

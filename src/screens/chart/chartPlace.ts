@@ -1,4 +1,4 @@
-import type { AddressComponent } from '../../services/records/PlaceRecord';
+import type { AddressComponent } from '../../records/PlaceRecord';
 
 /** Town, country and first-level region sent to the chart service. */
 export type ChartPlace = { city?: string; country?: string; state?: string };

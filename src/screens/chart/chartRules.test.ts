@@ -1,4 +1,4 @@
-import type { AddressComponent } from '../../services/records/PlaceRecord';
+import type { AddressComponent } from '../../records/PlaceRecord';
 import { starChartUrl } from '../../services/webApi/starChart';
 import { CAPITAL_TABLE, capitalRow } from './capitalTable';
 import { chartRequestOf, type ChartFormValues } from './chartFormValues';

@@ -1,4 +1,4 @@
-import type { AddressComponent } from '../../services/records/PlaceRecord';
+import type { AddressComponent } from '../../records/PlaceRecord';
 import type { ChartFormValues } from './chartFormValues';
 import {
   CITY_MESSAGE,

@@ -1,4 +1,4 @@
-import type { AddressComponent, CityCandidate } from '../../services/records/PlaceRecord';
+import type { AddressComponent, CityCandidate } from '../../records/PlaceRecord';
 import type { StarChartRequest } from '../../services/webApi/starChart';
 import { capitalRow } from './capitalTable';
 import { chartRequestOf, type ChartFormValues } from './chartFormValues';

@@ -33,10 +33,8 @@ describe('findCityCandidates', () => {
       [{ place_id: 'b' }],
     ],
   ])('gives %s', async (_case, json, expected) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const http = new FakeHttp().answer(FIND, { json });
     expect(await findCityCandidates(http, testSettings, 'Saint Malo')).toEqual(expected);
-    log.mockRestore();
   });
 
   it('fails on a failed request without naming the key', async () => {
