@@ -96,11 +96,8 @@ describe('StarChartForm on first display', () => {
 
 describe('the gender and time boxes', () => {
   it('take the gender chosen in the choice modal', async () => {
-    // The choice modal hands the choice back through a callback in its parameters.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openForm();
     await press('Gender');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values'));
     expect(screen.getByText(GENDER_MESSAGE)).toBeOnTheScreen();
     expect(screen.getAllByTestId('combo-item').map((bar) => bar.props.accessibilityLabel)).toEqual([
       'Female',

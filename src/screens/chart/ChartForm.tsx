@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { choiceReceiver } from '../../navigation/choiceReceivers';
 import { navigate } from '../../navigation/NavigationService';
 import { DatePicker } from '../../platform/datePicker';
 import { PlacesField } from '../../platform/placesField';
@@ -72,7 +73,7 @@ export function ChartForm() {
     navigate('ComboBox', {
       message: GENDER_MESSAGE,
       items: GENDERS,
-      setItem: (gender: string) => form.patch({ gender }),
+      setItem: choiceReceiver((gender) => form.patch({ gender })),
     });
 
   const label = values.loading ? 'Loading...' : 'Create My Birth Chart';

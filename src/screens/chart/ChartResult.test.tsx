@@ -45,7 +45,7 @@ describe('ImageTaken (birth chart)', () => {
     await showChart();
     await act(async () => fireEvent.press(target()));
     expect(focusedStack().routes).toEqual(['StarChartForm', 'ImageTaken', 'Main']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ sort: 59, category: 1120 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ sort: 59, category: '1120' });
   });
 
   describe('Restart', () => {

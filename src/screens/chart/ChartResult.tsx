@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate, pop } from '../../navigation/NavigationService';
 import type { StackParamList } from '../../navigation/routes';
 import { Orvanta } from '../../services/Orvanta';
+import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
 import { FlatButton } from '../../ui/FlatButton';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
@@ -27,7 +28,7 @@ export const ASTROLOGER_LINK =
 const PICTURE_FAILED = 'The chart picture could not be loaded.';
 
 function startReading() {
-  navigate('Main', { sort: 59, category: 1120 });
+  navigate('Main', ASTROLOGERS_LIST);
 }
 
 /** The birth chart picture, the way to a reading and the way back to the form. */
