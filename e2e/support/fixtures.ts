@@ -14,6 +14,8 @@ export type Bridge = {
   eventNames(): Promise<string[]>;
   /** Moves as the app's own code does (NavigationService), by route name. */
   navigate(name: string, params?: Record<string, unknown>): Promise<void>;
+  /** The screen on top, with its parameters. */
+  route(): Promise<{ name: string; params?: Record<string, unknown> } | undefined>;
 };
 
 type Fixtures = {
@@ -57,6 +59,12 @@ function bridgeOf(page: Page): Bridge {
         [name, params] as const,
       );
     },
+    route: () =>
+      page.evaluate(() => {
+        type Nav = { route(): { name: string; params?: Record<string, unknown> } | undefined };
+        const bridge = (globalThis as { __omenwell?: { navigation?: Nav } }).__omenwell;
+        return bridge?.navigation?.route() ?? undefined;
+      }),
   };
 }
 

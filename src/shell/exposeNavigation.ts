@@ -1,8 +1,14 @@
-import { navigate, pop, reset } from '../navigation/NavigationService';
+import { navigate, navigationRef, pop, reset } from '../navigation/NavigationService';
 import { devBridge } from '../platform/devBridge';
 
 /** Lets a browser test or a person in the console move around as the app's own code does. */
 export function exposeNavigation(): void {
   const bridge = devBridge();
-  if (bridge) bridge.navigation = { navigate, pop, reset };
+  if (!bridge) return;
+  // `route()` tells which screen shows, with its parameters.
+  const route = () => {
+    const current = navigationRef.getCurrentRoute();
+    return current && { name: current.name, params: current.params };
+  };
+  bridge.navigation = { navigate, pop, reset, route };
 }

@@ -68,10 +68,13 @@ export function GooglePlacesField({
         },
         onBlur: () => setFocused(false),
       }}
+      // The library's own look (white boxes, flex: 1 that collapses inside a scroll view)
+      // is replaced whole.
+      suppressDefaultStyles
       styles={{
         container: styles.container,
         textInputContainer: styles.inputContainer,
-        textInput: [inputStyle, focused && focusedInputStyle],
+        textInput: [styles.input, inputStyle, focused && focusedInputStyle],
         listView: styles.list,
         row: styles.row,
         description: styles.description,
@@ -82,15 +85,22 @@ export function GooglePlacesField({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 0 },
-  inputContainer: { backgroundColor: 'transparent' },
+  container: {},
+  inputContainer: { flexDirection: 'row' },
+  input: { flex: 1, minHeight: 44 },
   list: {
     marginTop: 6,
     borderRadius: 12,
     backgroundColor: '#ffffff',
     overflow: 'hidden',
   },
-  row: { paddingVertical: 14, paddingHorizontal: 16, backgroundColor: '#ffffff' },
+  row: {
+    flexDirection: 'row',
+    minHeight: 44,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: '#ffffff',
+  },
   description: { color: '#212121', fontSize: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d0e0' },
 });

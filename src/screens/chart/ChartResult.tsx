@@ -132,13 +132,7 @@ export function ChartResult() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.paleLavender },
   content: { alignItems: 'center', paddingBottom: 40 },
-  pictureBox: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 16,
-    backgroundColor: Palette.white,
-    overflow: 'hidden',
-  },
+  pictureBox: { alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute' },
   failed: { color: Palette.charcoal, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
   link: { marginTop: 22, paddingHorizontal: 28 },

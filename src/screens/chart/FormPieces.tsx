@@ -58,7 +58,9 @@ export const formStyles = StyleSheet.create({
     fontSize: 22,
     fontWeight: '600',
     textAlign: 'center',
-    minHeight: 30,
+    lineHeight: 28,
+    // An empty box keeps the height of a filled one.
+    minHeight: 48,
     paddingVertical: 10,
     borderBottomWidth: 1,
     borderBottomColor: UNDERLINE,

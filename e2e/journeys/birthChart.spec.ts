@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+
+const FIELDS = 'Could not generate Chart, please try again and check all the fields are filled.';
+
+// The first tab hides the tab bar; the dev bridge moves off it as the app's own code would,
+// then the user selects the Birth Chart tab.
+async function openForm(page: Page, bridge: { navigate(name: string): Promise<void> }) {
+  await page.goto('/');
+  await bridge.navigate('Psychics');
+  await page.getByRole('button', { name: 'Birth Chart', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Create My Birth Chart' })).toBeVisible();
+}
+
+// The picture box carries the label; the browser's own <img> inside repeats it.
+const chartPicture = (page: Page) => page.getByTestId('chart-picture');
+const city = (page: Page) => page.getByLabel('City', { exact: true });
+
+async function chooseSuggestion(page: Page, typed: string, suggestion: string) {
+  await city(page).click();
+  await city(page).pressSequentially(typed, { delay: 60 });
+  await expect(page.getByText(suggestion, { exact: true })).toBeVisible();
+}
+
+test.describe('birth chart', () => {
+  test('a chosen town requests the chart at once and the result leads to the astrologers', async ({
+    page,
+    bridge,
+    sandbox,
+    step,
+  }) => {
+    await step('the form starts from 25 December 1985 with no time', async () => {
+      await openForm(page, bridge);
+      await expect(page.getByText('Birthday Details', { exact: true })).toBeVisible();
+      const boxes = ['box-day', 'box-month', 'box-year'].map((id) => page.getByTestId(id));
+      expect(await Promise.all(boxes.map((box) => box.textContent()))).toEqual(['25', '12', '85']);
+    });
+
+    await step('name and time of birth', async () => {
+      await page.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
+      await page.getByRole('button', { name: 'Time of birth' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.locator('input[type="time"]').fill('14:30');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByTestId('box-hour')).toHaveText('2');
+      await expect(page.getByTestId('box-minute')).toHaveText('30');
+      await expect(page.getByTestId('box-morn')).toHaveText('PM');
+    });
+
+    await step('typing a town shows its suggestions', async () => {
+      await chooseSuggestion(page, 'Lyo', 'Lyon, Auvergne-Rhône-Alpes, France');
+      const [suggest] = (await sandbox.requests({ route: 'autocomplete' })).slice(-1);
+      expect(suggest.params).toEqual(
+        expect.arrayContaining([
+          ['input', 'Lyo'],
+          ['language', 'en'],
+          ['types', '(cities)'],
+        ]),
+      );
+      expect(
+        (await sandbox.requests({ route: 'autocomplete' })).map((r) => r.params[0][1]),
+      ).not.toContain('L');
+    });
+
+    await step('choosing it shows the chart, with no press of the button', async () => {
+      await page.getByText('Lyon, Auvergne-Rhône-Alpes, France', { exact: true }).click();
+      const picture = chartPicture(page);
+      await expect(picture).toBeVisible();
+      await expect
+        .poll(() => picture.evaluate((node) => node.querySelector('img')?.naturalWidth ?? 0))
+        .toBeGreaterThan(0);
+      const charts = await sandbox.requests({ route: 'chart' });
+      expect(charts).toHaveLength(1);
+      expect(charts[0].query).toBe(
+        'INPUT1=Ada%20Lovelace&GENDER=&MONTH=12&DAY=25&YEAR=1985&HOUR=2&MINUTE=30&AMPM=PM' +
+          '&TOWN=Lyon&COUNTRY=France&STATE=Auvergne-Rh%C3%B4ne-Alpes&Submit=Submit',
+      );
+      await expect(
+        page.getByText('Send your birth chart to a professional\u00a0astrologer and gain clarity!'),
+      ).toBeVisible();
+    });
+
+    await step('"Start Reading »" opens the astrologers list', async () => {
+      const before = (await sandbox.requests({ route: 'experts' })).length;
+      await page.getByRole('button', { name: 'Start Reading »' }).click();
+      await expect
+        .poll(() => bridge.route())
+        .toEqual({ name: 'Main', params: { sort: 59, category: '1120' } });
+      // Whatever the list asks the experts service for is the astrologers, best rated first.
+      const asked = (await sandbox.requests({ route: 'experts' })).slice(before);
+      for (const request of asked) {
+        expect(request.path).toBe('/experts.svc/1.1/categories/1120/json');
+        expect(request.params).toEqual(expect.arrayContaining([['sort', '59']]));
+      }
+    });
+  });
+
+  test('a French town the chart atlas lacks is drawn for Paris, asked once more', async ({
+    page,
+    bridge,
+    sandbox,
+    step,
+  }) => {
+    await step('type Carcassonne and choose it', async () => {
+      await openForm(page, bridge);
+      await chooseSuggestion(page, 'Carcass', 'Carcassonne, Occitanie, France');
+      await page.getByText('Carcassonne, Occitanie, France', { exact: true }).click();
+    });
+
+    await step('the capital retry shows the chart of Paris', async () => {
+      await expect(chartPicture(page)).toBeVisible();
+      const charts = await sandbox.requests({ route: 'chart' });
+      expect(charts.map((r) => Object.fromEntries(r.params))).toEqual([
+        expect.objectContaining({ TOWN: 'Carcassonne', COUNTRY: 'France', STATE: 'Occitanie' }),
+        expect.objectContaining({ TOWN: 'Paris', COUNTRY: 'France', STATE: 'Occitanie' }),
+      ]);
+    });
+  });
+
+  test('a typed town without a chosen suggestion is looked up; nothing typed asks for the fields', async ({
+    page,
+    bridge,
+    sandbox,
+    step,
+  }) => {
+    await step('pressing with nothing typed asks for the fields', async () => {
+      await openForm(page, bridge);
+      await page.getByRole('button', { name: 'Create My Birth Chart' }).click();
+      await expect(page.getByText(FIELDS)).toBeVisible();
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await expect(page.getByText(FIELDS)).toHaveCount(0);
+      expect(await sandbox.requests({ route: 'chart' })).toEqual([]);
+    });
+
+    await step('a typed town is found and charted', async () => {
+      await city(page).fill('Lyon');
+      await page.getByRole('button', { name: 'Create My Birth Chart' }).click();
+      await expect(chartPicture(page)).toBeVisible();
+      const [find] = await sandbox.requests({ route: 'findPlace' });
+      expect(Object.fromEntries(find.params)).toMatchObject({
+        input: 'Lyon',
+        inputtype: 'textquery',
+      });
+      expect(await sandbox.requests({ route: 'placeDetails' })).toHaveLength(1);
+    });
+
+    await step('"Restart" returns to the form, the town kept', async () => {
+      await page.getByRole('button', { name: 'Restart' }).click();
+      await expect(page.getByRole('button', { name: 'Create My Birth Chart' })).toBeVisible();
+      await expect(city(page)).toHaveValue('Lyon');
+    });
+  });
+
+  test('gender is chosen in the choice modal and shows in its box', async ({
+    page,
+    bridge,
+    sandbox,
+    step,
+  }) => {
+    await step('the gender box opens the choices', async () => {
+      await openForm(page, bridge);
+      await page.getByRole('button', { name: 'Gender' }).click();
+      await expect(page.getByText('Please select your gender')).toBeVisible();
+      for (const item of ['Female', 'Male', 'Other']) {
+        await expect(page.getByRole('button', { name: item, exact: true })).toBeVisible();
+      }
+    });
+
+    await step('"Female" shows in the box and goes with the chart', async () => {
+      await page.getByRole('button', { name: 'Female', exact: true }).click();
+      await expect(page.getByText('Please select your gender')).toHaveCount(0);
+      await expect(page.getByTestId('box-gender')).toHaveText('Female');
+      await chooseSuggestion(page, 'Lyo', 'Lyon, Auvergne-Rhône-Alpes, France');
+      await page.getByText('Lyon, Auvergne-Rhône-Alpes, France', { exact: true }).click();
+      await expect(chartPicture(page)).toBeVisible();
+      const [chart] = await sandbox.requests({ route: 'chart' });
+      expect(Object.fromEntries(chart.params)).toMatchObject({ GENDER: 'Female' });
+    });
+  });
+});
