@@ -52,7 +52,8 @@ export function GooglePlacesField({
       // The screen's scroll view scrolls the list; a second vertical scroller inside it
       // would fight it.
       disableScroll
-      keyboardShouldPersistTaps="handled"
+      // Its own list keeps taps while the keyboard is open ("always", the default); the
+      // screen's scroll views around it pass them on with "handled".
       onPress={(data, details) => onChoose(choiceOf(data), details ?? null)}
       onNotFound={() => onChoose({ description: '', placeId: '', mainText: '' }, null)}
       onFail={(error) => console.warn('Places suggestions failed:', String(error))}
