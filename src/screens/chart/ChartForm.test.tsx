@@ -10,7 +10,7 @@ import { starChartUrl, type StarChartRequest } from '../../services/webApi/starC
 import { GENDER_MESSAGE } from './ChartForm';
 import { CITY_MESSAGE, FIELDS_MESSAGE } from './startChart';
 
-jest.mock('../../shell/screenTable', () =>
+jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens([
     'StarChartForm',
     'ImageTaken',

@@ -1,18 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { choiceReceiver } from '../../navigation/choiceReceivers';
 import { navigate } from '../../navigation/NavigationService';
 import { DatePicker } from '../../platform/datePicker';
+import { iosOr } from '../../platform/os';
 import { PlacesField } from '../../platform/placesField';
 import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
 import { parseAddressComponents } from '../../records/PlaceRecord';
 import { BellIcon } from '../../ui/BellIcon';
+import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
-import { BOTTOM_SPACE } from './bottomSpace';
 import { chartAttemptDeps } from './chartAttemptDeps';
 import { dateBoxesOf, type DateBoxes } from './dateBoxesOf';
 import { Box, formStyles, UnderlinedField } from './FormPieces';
@@ -23,21 +24,24 @@ import { useChartForm } from './useChartForm';
 export const GENDERS = ['Female', 'Male', 'Other'];
 export const GENDER_MESSAGE = 'Please select your gender';
 
+// Room under the button on iOS for the suggestions to scroll above the keyboard; Android and
+// the browser move the content themselves.
+const BOTTOM_SPACE = iosOr(250, 15);
+
 /** The birth chart form: name, gender, date, time and city of birth, then the chart. */
 export function ChartForm() {
   const [config] = useState(() => Orvanta.init());
   const [deps] = useState(() => chartAttemptDeps(config));
+  // Decided once per screen: promotions that arrive later show on screens built later.
+  const [bellShown] = useState(() => config.notifications !== undefined);
   const [values, form] = useChartForm();
   const [boxes, setBoxes] = useState<DateBoxes>();
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [showTimePicker, setShowTimePicker] = useState(false);
   const picked = useRef(false);
-  const displayed = useRef(false);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    if (displayed.current) return;
-    displayed.current = true;
+  useOnFirstDisplay(() => {
     // The stored name replaces what was typed meanwhile; nothing stored keeps the typing.
     config.services.store.get(Keys.userName).then(
       (stored) => {
@@ -53,7 +57,7 @@ export function ChartForm() {
       },
       (error: Error) => console.warn('Birth date not read:', error.message),
     );
-  }, [config, form]);
+  });
 
   const start = () => void startChart(form, deps);
 
@@ -189,7 +193,11 @@ export function ChartForm() {
         <View style={{ height: BOTTOM_SPACE }} />
       </ScrollView>
 
-      <BellIcon style={[styles.bell, { top: insets.top }]} />
+      <BellIcon
+        shown={bellShown}
+        onPress={() => navigate('BellIconNotifications')}
+        style={[styles.bell, { top: insets.top }]}
+      />
 
       <DatePicker
         visible={showDatePicker}

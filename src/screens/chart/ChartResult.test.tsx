@@ -5,7 +5,7 @@ import { navigate, navigationRef } from '../../navigation/NavigationService';
 import type { PopUpRecord } from '../../records/PopUpRecord';
 import { ASTROLOGER_LINK } from './ChartResult';
 
-jest.mock('../../shell/screenTable', () =>
+jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['StarChartForm', 'ImageTaken']),
 );
 jest.mock('../../platform/placesField', () => require('../../platform/placesField/fake'));

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -15,17 +15,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, pop } from '../../navigation/NavigationService';
 import type { StackParamList } from '../../navigation/routes';
+import { iosOr } from '../../platform/os';
 import { Orvanta } from '../../services/Orvanta';
+import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
 import { FlatButton } from '../../ui/FlatButton';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
-import { runPopUpTrigger } from '../popups/popUpTrigger';
-import { CHART_ZOOM } from './chartZoom';
+import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 
 export const ASTROLOGER_LINK =
   'Send your birth chart to a professional\u00a0astrologer and gain clarity!';
 const PICTURE_FAILED = 'The chart picture could not be loaded.';
+// Only the iOS scroll view zooms; elsewhere the chart is a plain picture box.
+const ZOOM = iosOr({ minimumZoomScale: 1, maximumZoomScale: 2 }, {});
 
 function startReading() {
   navigate('Main', ASTROLOGERS_LIST);
@@ -37,18 +40,13 @@ export function ChartResult() {
   // Read once: going back to this screen with new parameters keeps the first chart.
   const [imageUrl] = useState(() => params?.imageUrl);
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const created = useRef(false);
   const restarted = useRef(false);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const boxWidth = width - 30;
   const [buttonPadding] = useState(() => width / 7);
 
-  useEffect(() => {
-    if (created.current) return;
-    created.current = true;
-    runPopUpTrigger('birthchart', 'PopUp', 'navigate', Orvanta.init());
-  }, []);
+  useOnFirstDisplay(() => runPopUpTrigger('birthchart', 'PopUp', 'navigate', Orvanta.init()));
 
   // Two steps back leave the form too when a screen lies beneath it; a second tap is ignored.
   const restart = () => {
@@ -61,7 +59,7 @@ export function ChartResult() {
   return (
     <ImageBackground source={Images.backgroundLight} resizeMode="cover" style={styles.root}>
       <ScrollView
-        {...CHART_ZOOM}
+        {...ZOOM}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 20 }]}
