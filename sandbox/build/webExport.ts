@@ -92,11 +92,22 @@ function runExport(
 ): Promise<void> {
   const expo = join(root, 'node_modules', '.bin', 'expo');
   const fd = openSync(logFile, 'w');
+  const tempDir = join(root, '.build', 'tmp');
+  mkdirSync(tempDir, { recursive: true });
   return new Promise((resolve, reject) => {
     // --clear: Metro's cache would otherwise keep the settings of an earlier build.
     const child = spawn(expo, ['export', '-p', 'web', '--clear', '--output-dir', outDir], {
       cwd: root,
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      // Metro keeps its cache under the temp folder; one per checkout, so two trees building at
+      // once cannot hand each other their settings.
+      env: {
+        ...process.env,
+        ...env,
+        TMPDIR: tempDir,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
       stdio: ['ignore', fd, fd],
     });
     child.on('error', reject);
