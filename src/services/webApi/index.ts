@@ -1,9 +1,14 @@
 import type { Settings } from '../../config/settings';
 import type { Http } from '../../platform/http/types';
+import type { ExpertRecord } from '../../records/ExpertRecord';
 import type { HoroscopeRecord } from '../../records/HoroscopeRecord';
 import { chartImageUrl } from './chartImage';
+import type { ReviewRecord } from '../../records/ReviewRecord';
+import { expertsAddress, requestExperts, requestReviews, reviewsAddress } from './experts';
 import { requestHoroscope } from './horoscope';
 import { requestStarChart } from './starChart';
+
+type Value = string | number | undefined;
 
 /** Requests to the outside services, bound to the app's HTTP client and settings. */
 export class WebApi {
@@ -48,5 +53,28 @@ export class WebApi {
   /** The chart picture's address in an answer page of getStarChart, if it holds a chart. */
   chartImage(page: string): string | undefined {
     return chartImageUrl(this.settings.chartUrl, page);
+  }
+
+  /** One page of a category's psychics without the offline ones; null on failure. */
+  searchForExperts(
+    category: Value,
+    banId: Value,
+    index: number,
+    count: number,
+    sort?: Value,
+  ): Promise<ExpertRecord[] | null> {
+    const url = expertsAddress(this.settings.expertsUrl, category, banId, index, count, sort);
+    return requestExperts(this.http, url);
+  }
+
+  /** One page of a psychic's reviews as the service sent them; null on failure. */
+  getReviews(
+    expertId: Value,
+    banId: Value,
+    index: number,
+    count: number,
+  ): Promise<ReviewRecord[] | null> {
+    const url = reviewsAddress(this.settings.reviewsUrl, expertId, banId, index, count);
+    return requestReviews(this.http, url);
   }
 }
