@@ -4,6 +4,7 @@ import { FakeAnonymousAuth } from './auth/fake';
 import { FakeCrashLog } from './crashLog/fake';
 import { FakeRealtimeDatabase } from './database/fake';
 import { FakeHttp } from './http/fake';
+import { FakeSystemLinks } from './links/fake';
 import { FakeLocalNotifications } from './notifications/fake';
 import type { PlatformName } from './os';
 import { FakePushMessaging } from './push/fake';
@@ -20,6 +21,7 @@ export type FakeServices = PlatformServices & {
   alert: FakeSystemAlert;
   push: FakePushMessaging;
   notifications: FakeLocalNotifications;
+  links: FakeSystemLinks;
 };
 
 export function fakeServices(
@@ -36,5 +38,6 @@ export function fakeServices(
     alert: new FakeSystemAlert(),
     push: new FakePushMessaging(),
     notifications: new FakeLocalNotifications(),
+    links: new FakeSystemLinks(),
   };
 }

@@ -4,6 +4,7 @@ import { anonymousAuth } from './auth';
 import { crashLog } from './crashLog';
 import { realtimeDatabase } from './database';
 import { http } from './http';
+import { systemLinks } from './links';
 import { localNotifications } from './notifications';
 import { currentPlatform } from './os';
 import { pushMessaging } from './push';
@@ -22,5 +23,6 @@ export function realServices(): PlatformServices {
     alert: systemAlert,
     push: pushMessaging,
     notifications: localNotifications,
+    links: systemLinks,
   };
 }

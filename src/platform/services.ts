@@ -4,6 +4,7 @@ import type { Analytics } from './analytics/types';
 import type { CrashLog } from './crashLog/types';
 import type { RealtimeDatabase } from './database/types';
 import type { Http } from './http/types';
+import type { SystemLinks } from './links/types';
 import type { LocalNotifications } from './notifications/types';
 import type { PlatformName } from './os';
 import type { PushMessaging } from './push/types';
@@ -21,4 +22,5 @@ export type PlatformServices = {
   alert: SystemAlert;
   push: PushMessaging;
   notifications: LocalNotifications;
+  links: SystemLinks;
 };

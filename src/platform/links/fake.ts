@@ -1,0 +1,9 @@
+import type { SystemLinks } from './types';
+
+export class FakeSystemLinks implements SystemLinks {
+  readonly opened: string[] = [];
+
+  async open(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}

@@ -1,0 +1,59 @@
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import { linkKind } from './linkKind';
+import type { WebViewProps } from './types';
+
+export type * from './types';
+
+/** react-native-webview with the settings the mobile site needs. */
+export function WebView({ ref, ...props }: WebViewProps) {
+  const inner = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({
+    goBack: () => inner.current?.goBack(),
+    reload: () => inner.current?.reload(),
+  }));
+
+  return (
+    <NativeWebView
+      ref={inner}
+      testID={props.testID}
+      style={props.style}
+      source={{ uri: props.url }}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      domStorageEnabled
+      mixedContentMode="always"
+      javaScriptCanOpenWindowsAutomatically
+      injectedJavaScript={props.injectedJavaScript}
+      injectedJavaScriptForMainFrameOnly
+      onNavigationStateChange={({ url, loading, canGoBack }) =>
+        props.onNavigationStateChange({ url, loading, canGoBack })
+      }
+      onShouldStartLoadWithRequest={(request) => {
+        if (request.isTopFrame === false) return true;
+        const kind = linkKind(request.url);
+        if (kind === 'system') props.onSystemLink(request.url);
+        if (kind === 'dropped') console.log(`Link not opened: ${request.url}`);
+        return kind === 'web';
+      }}
+      onError={({ nativeEvent }) =>
+        props.onLoadError({ url: nativeEvent.url, description: nativeEvent.description })
+      }
+      onHttpError={({ nativeEvent }) =>
+        props.onHttpError({
+          url: nativeEvent.url,
+          statusCode: nativeEvent.statusCode,
+          description: nativeEvent.description,
+        })
+      }
+      onMessage={({ nativeEvent }) => props.onMessage(nativeEvent.data)}
+      onContentProcessDidTerminate={() => props.onContentProcessEnd()}
+      onRenderProcessGone={() => props.onContentProcessEnd()}
+      renderError={() => <View style={styles.empty} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: '#000' } });
