@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { LoadingScreen } from './LoadingScreen';
+
+const FOUR = ['Preparing your page...', 'Collecting data...', 'Connecting...', 'Done...'];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function draw(statuses: string[], messages: string[] = ['A fact'], random = () => 0) {
+  render(
+    <LoadingScreen messages={messages} statuses={statuses} imageUrl="x.gif" random={random} />,
+  );
+}
+
+const fill = () => screen.queryByTestId('loading-fill')?.props.style[1]?.width;
+
+describe('LoadingScreen', () => {
+  it('steps through the statuses every 500 ms and stops before the last', () => {
+    draw(FOUR);
+    expect(screen.getByText('Preparing your page...')).toBeTruthy();
+    expect(fill()).toBe(24);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Collecting data...')).toBeTruthy();
+    expect(fill()).toBe(200);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Connecting...')).toBeTruthy();
+    expect(fill()).toBe(300);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByText('Done...')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    [['One', 'Two'], 'One', 49],
+    [['One'], 'One', 99],
+  ])('%p shows only the first status', (statuses, first, width) => {
+    draw(statuses);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText(first)).toBeTruthy();
+    expect(fill()).toBe(width);
+  });
+
+  it('no statuses: no text and no fill', () => {
+    draw([]);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('loading-fill')).toBeNull();
+  });
+
+  it('shows the drawn fact, or the fallback for the extra outcome', () => {
+    draw(FOUR, ['a', 'b', 'c'], () => 0.5);
+    expect(screen.getByText('c')).toBeTruthy();
+    screen.unmount();
+    draw(FOUR, ['a', 'b', 'c'], () => 0.8);
+    expect(screen.getByText('More than 1k people use Orvanta every day')).toBeTruthy();
+    expect(screen.getByText('Did you know')).toBeTruthy();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+  });
+});

@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Images } from './images';
+import {
+  drawMessage,
+  FALLBACK_FACT,
+  hasNextStep,
+  LOADING_STEP_MS,
+  loadingStep,
+} from './loadingSteps';
+import { Palette } from './Palette';
+
+export type LoadingScreenProps = {
+  /** Facts, one of which (or none) shows under "Did you know". */
+  messages: readonly string[];
+  /** Status texts shown in turn above the progress bar. */
+  statuses: readonly string[];
+  /** Address of the loading picture (an animation by default). */
+  imageUrl: string;
+  /** Uniform source in [0, 1) for the fact drawn. */
+  random?: () => number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The full-screen wait: status steps, a progress fill, the loading picture and a fact. */
+export function LoadingScreen({
+  messages,
+  statuses,
+  imageUrl,
+  random = Math.random,
+  style,
+}: LoadingScreenProps) {
+  const [message] = useState(() => drawMessage(messages, random));
+  const [step, setStep] = useState(0);
+  const [imageLoaded, setImageLoaded] = useState(false);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    let k = 0;
+    const timer = setInterval(() => {
+      if (!hasNextStep(statuses, k)) {
+        clearInterval(timer);
+        return;
+      }
+      k += 1;
+      setStep(k);
+    }, LOADING_STEP_MS);
+    return () => clearInterval(timer);
+  }, [statuses]);
+
+  const { text, fill } = loadingStep(statuses, step);
+  const side = (width * 2) / 3;
+
+  return (
+    <ImageBackground
+      source={Images.loadingBackground}
+      resizeMode="cover"
+      style={[styles.root, style]}
+      testID="loading-screen"
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.status} accessibilityLiveRegion="polite" accessibilityRole="text">
+          {text}
+        </Text>
+        <View
+          style={styles.track}
+          accessibilityRole="progressbar"
+          accessibilityLabel={text || 'Loading'}
+        >
+          {fill > 0 && <View style={[styles.fill, { width: fill }]} testID="loading-fill" />}
+        </View>
+        <Image
+          source={{ uri: imageUrl }}
+          resizeMode="contain"
+          style={{ width: side, height: side, marginTop: 28 }}
+          onLoadEnd={() => setImageLoaded(true)}
+          onError={() => setImageLoaded(true)}
+          accessibilityIgnoresInvertColors
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        {!imageLoaded && <Text style={styles.small}>Loading...</Text>}
+        <Text style={styles.title}>Did you know</Text>
+        <Text style={styles.fact}>{message ?? FALLBACK_FACT}</Text>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Palette.black,
+  },
+  content: { paddingTop: 70, paddingHorizontal: 28, paddingBottom: 40, alignItems: 'center' },
+  status: {
+    alignSelf: 'stretch',
+    color: Palette.gray,
+    fontSize: 15,
+    fontWeight: '600',
+    letterSpacing: 0.4,
+    marginBottom: 10,
+  },
+  track: {
+    alignSelf: 'stretch',
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: Palette.white,
+    overflow: 'hidden',
+  },
+  fill: { height: 15, maxWidth: '100%', borderRadius: 7.5, backgroundColor: Palette.blue },
+  small: { color: Palette.lightBlue, fontSize: 12, marginTop: 6, letterSpacing: 0.5 },
+  title: {
+    color: Palette.white,
+    fontSize: 24,
+    fontWeight: '800',
+    marginTop: 30,
+    letterSpacing: 0.3,
+  },
+  fact: {
+    color: Palette.lightBlue,
+    fontSize: 16,
+    lineHeight: 23,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+});
