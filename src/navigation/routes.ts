@@ -1,3 +1,4 @@
+import type { ExpertRecord } from '../records/ExpertRecord';
 import type { HoroscopeRecord } from '../records/HoroscopeRecord';
 import type { ChoiceReceiverId } from './choiceReceivers';
 
@@ -11,6 +12,22 @@ export type MainParams = {
   sort?: number;
 };
 
+/** A psychic's profile: the row's record, its discounted fee and the rate behind it. */
+export type ArtistParams = {
+  artist: ExpertRecord;
+  newFee?: number;
+  rate?: number;
+  category?: string;
+};
+
+/** An address to open, or a pushed link (its `fromPushUrl` opens when `url` is absent). */
+export type WebNavigatorParams = {
+  url?: string;
+  fromPush?: true;
+  fromPushTitle?: string;
+  fromPushUrl?: string;
+};
+
 export type StackParamList = {
   Splash: undefined;
   Tutorial: undefined;
@@ -20,14 +37,8 @@ export type StackParamList = {
   StarChartForm: undefined;
   ImageTaken: { imageUrl: string } | undefined;
   Main: MainParams | undefined;
-  Artist: { artist?: object; newFee?: number } | undefined;
-  /** An address to open, or a pushed link (its `fromPushUrl` opens when `url` is absent). */
-  WebNavigator: {
-    url?: string;
-    fromPush?: true;
-    fromPushTitle?: string;
-    fromPushUrl?: string;
-  };
+  Artist: ArtistParams;
+  WebNavigator: WebNavigatorParams;
   PopUpForm: undefined;
   PopUpPromo: undefined;
   PopUp: undefined;

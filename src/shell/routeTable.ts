@@ -11,7 +11,9 @@ import { Splash } from '../screens/onboarding/Splash';
 import { Tutorial } from '../screens/onboarding/Tutorial';
 import { PopUp } from '../screens/popups/PopUp';
 import { PromotionsList } from '../screens/promotions/PromotionsList';
-import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { PsychicProfile } from '../screens/psychics/PsychicProfile';
+import { PsychicsList } from '../screens/psychics/PsychicsList';
+import { WebSession } from '../screens/webSession/WebSession';
 
 /** The route table: where each route name meets the screen it shows, in every stack. */
 export const ROUTE_SCREENS: Record<ScreenName, ComponentType> = {
@@ -22,9 +24,9 @@ export const ROUTE_SCREENS: Record<ScreenName, ComponentType> = {
   HoroscopeTaken: HoroscopeResult,
   StarChartForm: ChartForm,
   ImageTaken: ChartResult,
-  Main: RoutePlaceholder,
-  Artist: RoutePlaceholder,
-  WebNavigator: RoutePlaceholder,
+  Main: PsychicsList,
+  Artist: PsychicProfile,
+  WebNavigator: WebSession,
   PopUpForm: PopUp,
   PopUpPromo: PopUp,
   PopUp: PopUp,

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { priceLine } from '../../services/experts/price';
+import { Palette } from '../../ui/Palette';
+
+/** The profile's fee: discounted with its label and the struck-through fee, or plain. */
+export function PriceBlock({
+  fee,
+  newFee,
+  rate,
+}: {
+  fee: string | number;
+  newFee: number | undefined;
+  rate: number;
+}) {
+  const price = priceLine(fee, newFee, rate);
+  return (
+    <View style={styles.block}>
+      {price.kind === 'discounted' ? (
+        <>
+          <View style={styles.offBox}>
+            <Text style={styles.offText}>{`${price.percent}% OFF`}</Text>
+          </View>
+          <View style={styles.fees}>
+            <Text style={styles.oldFee}>{`$${price.fee}`}</Text>
+            <Text style={styles.fee}>{`$${price.newFee}`}</Text>
+          </View>
+        </>
+      ) : (
+        <Text style={styles.fee}>{`$${price.fee}`}</Text>
+      )}
+      <Text style={styles.perMinute}>per minute</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center' },
+  offBox: {
+    borderWidth: 1.5,
+    borderStyle: 'dotted',
+    borderColor: Palette.pink,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    marginBottom: 4,
+  },
+  offText: { color: Palette.red, fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
+  fees: { flexDirection: 'row', alignItems: 'baseline' },
+  oldFee: { fontSize: 16, color: '#999', textDecorationLine: 'line-through', marginRight: 8 },
+  fee: { fontSize: 28, fontWeight: '800', color: Palette.blue },
+  perMinute: { fontSize: 13, color: '#777' },
+});

@@ -1,0 +1,188 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigate } from '../../navigation/NavigationService';
+import type { StackParamList } from '../../navigation/routes';
+import { sessionAddress } from '../../services/experts/sessionAddress';
+import { Orvanta } from '../../services/Orvanta';
+import { FlatButton } from '../../ui/FlatButton';
+import { Images } from '../../ui/images';
+import { Palette } from '../../ui/Palette';
+import { runPopUpTrigger } from '../popups/popUpTrigger';
+import { BackArrow } from './BackArrow';
+import { PriceBlock } from './PriceBlock';
+import { sessionButtons, showsMoreReviews } from './profileRules';
+import { ReviewRow } from './ReviewRow';
+import { useReviews } from './useReviews';
+
+/** One psychic: photo, rating, fee, description, session buttons and client reviews. */
+export function PsychicProfile() {
+  const { params } = useRoute<RouteProp<StackParamList, 'Artist'>>();
+  const [config] = useState(() => Orvanta.init());
+  const [{ artist, newFee, rate, category }] = useState(() => ({
+    artist: params.artist,
+    newFee: params.newFee,
+    rate: params.rate ?? config.rate,
+    category: params.category,
+  }));
+  const { reviews, pageNum, more } = useReviews(config, artist.id);
+  const insets = useSafeAreaInsets();
+  const created = useRef(false);
+
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    runPopUpTrigger('psychic_page', 'PopUpForm', 'navigate', config);
+  }, [config]);
+
+  const start = (phone: boolean) => {
+    config.logEvent('first_start_chat');
+    const context = {
+      mobileSiteUrl: config.settings.mobileSiteUrl,
+      banId: config.banId,
+      category,
+      linkAppVersion: config.linkAppVersion,
+    };
+    navigate('WebNavigator', { url: sessionAddress(context, artist.id, phone) });
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: 24 }}>
+        <View style={styles.photoFrame}>
+          <Image
+            source={Images.photoBackground}
+            style={styles.photoBackground}
+            accessible={false}
+            importantForAccessibility="no"
+          />
+          {artist.picture && (
+            <Image
+              source={{ uri: artist.picture }}
+              style={styles.photo}
+              accessibilityRole="image"
+              accessibilityLabel={`Photo of ${artist.name}`}
+            />
+          )}
+        </View>
+        <Text style={styles.name} accessibilityRole="header">
+          {artist.name}
+        </Text>
+        <View style={styles.rating}>
+          <Image
+            source={Images.star}
+            style={styles.star}
+            accessible={false}
+            importantForAccessibility="no"
+          />
+          <Text style={styles.ratingText}>{artist.averageRating ?? ''}</Text>
+        </View>
+        <View style={styles.facts}>
+          <View style={styles.reviewCount}>
+            <Text style={styles.count}>{`(${artist.reviewsCount ?? ''})`}</Text>
+            <Text style={styles.countWord}>Reviews</Text>
+          </View>
+          <PriceBlock fee={artist.fee} newFee={newFee} rate={rate} />
+        </View>
+        {artist.description !== '' && <Text style={styles.description}>{artist.description}</Text>}
+        <View style={styles.buttons}>
+          {sessionButtons(artist.status).map((button) => (
+            <View key={button.label} style={styles.button}>
+              <FlatButton
+                text={button.label}
+                backgroundColor={Palette.blue}
+                height={45}
+                fontSize={18}
+                paddingVertical={1}
+                action={() => start(button.phone)}
+              />
+            </View>
+          ))}
+        </View>
+        <Text style={styles.billing}>Enter Billing Info & Get 3 Mins for free!</Text>
+        <Image
+          source={Images.orvantaLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Orvanta"
+        />
+        <Text style={styles.reviewsTitle} accessibilityRole="header">
+          Reviews
+        </Text>
+        {reviews.map((review, i) => (
+          <ReviewRow
+            key={i}
+            clientName={review.clientName}
+            rating={review.rating}
+            comment={review.comment}
+          />
+        ))}
+        {showsMoreReviews(pageNum) && (
+          <View style={styles.more}>
+            <FlatButton
+              text="Get more reviews"
+              backgroundColor={Palette.blue}
+              fontSize={16}
+              paddingVertical={12}
+              action={more}
+            />
+          </View>
+        )}
+        {Platform.OS === 'ios' && <View style={styles.iosBand} />}
+      </ScrollView>
+      <BackArrow style={{ top: insets.top + 10 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Palette.white },
+  photoFrame: { width: 165, height: 165, alignSelf: 'center', marginTop: 30, alignItems: 'center' },
+  photoBackground: { position: 'absolute', width: 165, height: 165 },
+  photo: { width: 120, height: 120, borderRadius: 60, marginTop: 22 },
+  name: {
+    fontSize: 24,
+    fontWeight: '800',
+    color: Palette.black,
+    textAlign: 'center',
+    marginTop: 14,
+  },
+  rating: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
+  star: { width: 17, height: 17, marginRight: 5 },
+  ratingText: { color: '#888', fontSize: 16 },
+  facts: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+    gap: 25,
+  },
+  reviewCount: { alignItems: 'center' },
+  count: { fontSize: 18, fontWeight: '700', color: Palette.black },
+  countWord: { fontSize: 13, color: '#777' },
+  description: {
+    color: '#888',
+    fontSize: 15,
+    lineHeight: 21,
+    textAlign: 'center',
+    marginHorizontal: 28,
+    marginTop: 16,
+  },
+  buttons: { flexDirection: 'row', marginHorizontal: 18, marginTop: 30 },
+  button: { flex: 1, height: 50 },
+  billing: { color: '#999', fontSize: 12, textAlign: 'center', marginTop: 8 },
+  logo: { width: 91, height: 31, alignSelf: 'center', marginTop: 8 },
+  reviewsTitle: {
+    fontSize: 20,
+    fontWeight: '800',
+    color: Palette.black,
+    textAlign: 'center',
+    marginTop: 26,
+    marginBottom: 10,
+  },
+  more: { height: 60, marginHorizontal: 40, marginTop: 24 },
+  iosBand: { height: 75 },
+});

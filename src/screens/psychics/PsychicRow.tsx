@@ -1,0 +1,184 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { priceLine } from '../../services/experts/price';
+import { starCount } from '../../services/experts/stars';
+import type { ExpertRecord } from '../../services/records/ExpertRecord';
+import { Images } from '../../ui/images';
+import { Palette } from '../../ui/Palette';
+import { statusLook } from './statusLook';
+
+export const START_ORANGE = '#f68f06';
+
+export type PsychicRowProps = {
+  expert: ExpertRecord;
+  /** The fee after the current discount; absent without one. */
+  newFee: number | undefined;
+  rate: number;
+  onOpen(expert: ExpertRecord, newFee: number | undefined): void;
+  onStart(expert: ExpertRecord): void;
+};
+
+/** One psychic: photo and availability, stars and reviews, description, price and "Start Reading". */
+export const PsychicRow = memo(function PsychicRow({
+  expert,
+  newFee,
+  rate,
+  onOpen,
+  onStart,
+}: PsychicRowProps) {
+  const look = statusLook(expert.status);
+  const stars = starCount(expert.averageRating);
+  const price = priceLine(expert.fee, newFee, rate);
+
+  return (
+    <Pressable
+      onPress={() => onOpen(expert, newFee)}
+      accessibilityRole="button"
+      accessibilityLabel={expert.name}
+      accessibilityHint="Opens the psychic's profile"
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`psychic-${expert.id}`}
+    >
+      <View style={styles.top}>
+        <View style={styles.photoBox}>
+          <Image
+            source={expert.picture ? { uri: expert.picture } : Images.placeholderPhoto}
+            style={styles.photo}
+            accessibilityRole="image"
+            accessibilityLabel={`Photo of ${expert.name}`}
+            accessibilityIgnoresInvertColors
+          />
+          {look && (
+            <Image
+              source={Images[look.icon]}
+              style={styles.statusIcon}
+              accessibilityRole="image"
+              accessibilityLabel={look.label}
+            />
+          )}
+        </View>
+        <View style={styles.about}>
+          <Text style={styles.name} numberOfLines={1}>
+            {expert.name}
+          </Text>
+          <View style={styles.ratingLine}>
+            <View
+              style={styles.stars}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={`${stars} stars`}
+            >
+              {Array.from({ length: stars }, (_, i) => (
+                <Image key={i} source={Images.star} style={styles.star} />
+              ))}
+            </View>
+            <Text style={styles.reviews}>
+              {` (${expert.reviewsCount ?? ''}) `}
+              <Text style={styles.reviewsWord}>reviews</Text>
+            </Text>
+          </View>
+          {look && <Text style={[styles.status, { color: look.colour }]}>{look.label}</Text>}
+        </View>
+      </View>
+      {expert.description !== '' && (
+        <Text style={styles.description} numberOfLines={3}>
+          {expert.description}
+        </Text>
+      )}
+      <View style={styles.priceLine}>
+        <View style={styles.price}>
+          {price.kind === 'discounted' ? (
+            <>
+              <View style={styles.offBox}>
+                <Text style={styles.offText}>{`${price.percent}% OFF`}</Text>
+              </View>
+              <View style={styles.fees}>
+                <Text style={styles.oldFee}>{`$${price.fee}`}</Text>
+                <Text style={styles.fee}>{`$${price.newFee}`}</Text>
+                <Text style={styles.perMinute}>/minute</Text>
+              </View>
+            </>
+          ) : (
+            <View style={styles.fees}>
+              <Text style={styles.fee}>{`$${price.fee}`}</Text>
+              <Text style={styles.perMinute}>/minute</Text>
+            </View>
+          )}
+        </View>
+        <Pressable
+          onPress={() => onStart(expert)}
+          accessibilityRole="button"
+          accessibilityLabel="Start Reading"
+          accessibilityHint={`Starts a reading with ${expert.name}`}
+          style={({ pressed }) => [styles.start, pressed && styles.pressed]}
+          testID={`start-${expert.id}`}
+        >
+          <Text style={styles.startText}>Start Reading</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Palette.white,
+    marginHorizontal: 14,
+    marginBottom: 12,
+    padding: 14,
+    borderRadius: 16,
+    shadowColor: '#3a1035',
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  pressed: { opacity: 0.85 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  photoBox: { width: 80, height: 80 },
+  photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: Palette.lightBlue },
+  statusIcon: { position: 'absolute', right: 0, bottom: 0, width: 20, height: 20 },
+  about: { flex: 1, marginLeft: 14 },
+  name: { fontSize: 18, fontWeight: '800', color: Palette.black },
+  ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  stars: { flexDirection: 'row' },
+  star: { width: 14, height: 14, marginRight: 1 },
+  reviews: { fontSize: 13, color: Palette.black },
+  reviewsWord: { color: '#777' },
+  status: { fontSize: 14, fontWeight: '700', marginTop: 5 },
+  description: { fontSize: 13, color: '#8a8a8a', lineHeight: 18, marginTop: 10 },
+  priceLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e6dce6',
+  },
+  price: { flexShrink: 1 },
+  offBox: {
+    alignSelf: 'flex-start',
+    borderWidth: 1.5,
+    borderStyle: 'dotted',
+    borderColor: Palette.pink,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    marginBottom: 4,
+  },
+  offText: { color: Palette.red, fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
+  fees: { flexDirection: 'row', alignItems: 'baseline' },
+  oldFee: { fontSize: 14, color: '#999', textDecorationLine: 'line-through', marginRight: 6 },
+  fee: { fontSize: 18, fontWeight: '800', color: Palette.blue },
+  perMinute: { fontSize: 13, color: '#777', marginLeft: 2 },
+  start: {
+    backgroundColor: START_ORANGE,
+    borderRadius: 22,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    marginLeft: 10,
+  },
+  startText: { color: Palette.white, fontSize: 15, fontWeight: '800' },
+});

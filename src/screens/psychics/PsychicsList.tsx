@@ -1,0 +1,173 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigate } from '../../navigation/NavigationService';
+import type { StackParamList } from '../../navigation/routes';
+import { discountedFee } from '../../services/experts/price';
+import { morePsychicsAddress, sessionAddress } from '../../services/experts/sessionAddress';
+import { Orvanta } from '../../services/Orvanta';
+import type { ExpertRecord } from '../../services/records/ExpertRecord';
+import { copyStoredUser } from '../../services/webSessionUser';
+import { LoadingScreen } from '../../ui/LoadingScreen';
+import { Palette } from '../../ui/Palette';
+import { runPopUpTrigger } from '../popups/popUpTrigger';
+import { BackArrow } from './BackArrow';
+import { listCategory, listSort } from './listParams';
+import { PsychicRow } from './PsychicRow';
+import { useOffer } from './useOffer';
+import { usePsychicsPages } from './usePsychicsPages';
+
+/** The psychics of one category, fifteen more at a time as the user scrolls. */
+export function PsychicsList() {
+  const { params } = useRoute<RouteProp<StackParamList, 'Main'>>();
+  const [config] = useState(() => Orvanta.init());
+  const [{ category, sort }] = useState(() => ({
+    category: listCategory(params?.category, config.category),
+    sort: listSort(params?.sort),
+  }));
+  const { artists, phase, onScroll, onSizes, retry } = usePsychicsPages(config, category, sort);
+  const offer = useOffer(config);
+  const insets = useSafeAreaInsets();
+  const created = useRef(false);
+
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    void copyStoredUser(config);
+    runPopUpTrigger('grid', 'PopUpForm', 'navigate', config);
+  }, [config]);
+
+  const openProfile = useCallback(
+    (artist: ExpertRecord, newFee: number | undefined) => {
+      navigate('Artist', { artist, newFee, rate: config.rate, category: config.category });
+    },
+    [config],
+  );
+
+  const startReading = useCallback(
+    (expert: ExpertRecord) => {
+      const context = {
+        mobileSiteUrl: config.settings.mobileSiteUrl,
+        banId: config.banId,
+        category: config.category,
+        linkAppVersion: config.linkAppVersion,
+      };
+      navigate('WebNavigator', { url: sessionAddress(context, expert.id) });
+    },
+    [config],
+  );
+
+  const seeMore = () => {
+    config.logEvent('grid_footer_more');
+    navigate('WebNavigator', {
+      url: morePsychicsAddress(config.settings.mobileSiteUrl, offer.banId),
+    });
+  };
+
+  return (
+    <View style={styles.root}>
+      <FlatList
+        data={artists}
+        extraData={offer}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <PsychicRow
+            expert={item}
+            newFee={discountedFee(item.fee, offer.rate)}
+            rate={offer.rate}
+            onOpen={openProfile}
+            onStart={startReading}
+          />
+        )}
+        onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        onLayout={(event) => onSizes({ view: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_, height) => onSizes({ content: height })}
+        initialNumToRender={8}
+        windowSize={7}
+        maxToRenderPerBatch={8}
+        removeClippedSubviews
+        contentContainerStyle={{ paddingTop: insets.top + 58, paddingBottom: 24 }}
+        ListHeaderComponent={<Text style={styles.heading}>Live Psychics</Text>}
+        ListFooterComponent={
+          <Pressable
+            onPress={seeMore}
+            accessibilityRole="button"
+            accessibilityLabel="See more psychics ≫"
+            style={({ pressed }) => [styles.footer, pressed && styles.pressed]}
+          >
+            <Text style={styles.footerText}>See more psychics ≫</Text>
+          </Pressable>
+        }
+        testID="psychics-list"
+      />
+      <BackArrow style={{ top: insets.top + 10 }} />
+      {phase === 'loading' && (
+        <LoadingScreen
+          messages={config.loadingMessage}
+          statuses={config.loadingStatus}
+          imageUrl={config.loadingImage}
+        />
+      )}
+      {phase === 'failed' && (
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>Could not load psychics</Text>
+          <Pressable
+            onPress={retry}
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+          >
+            <Text style={styles.retryText}>Try again</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Palette.lighterBlue },
+  heading: {
+    fontSize: 26,
+    fontWeight: '800',
+    color: Palette.blue,
+    marginHorizontal: 18,
+    marginBottom: 14,
+    textAlign: 'center',
+  },
+  footer: {
+    alignSelf: 'center',
+    marginTop: 8,
+    marginBottom: 12,
+    borderWidth: 2,
+    borderColor: Palette.blue,
+    borderRadius: 24,
+    paddingHorizontal: 26,
+    paddingVertical: 11,
+  },
+  footerText: { color: Palette.blue, fontSize: 16, fontWeight: '800' },
+  pressed: { opacity: 0.8 },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.lighterBlue,
+    padding: 32,
+  },
+  failedText: { fontSize: 18, fontWeight: '700', color: Palette.black, textAlign: 'center' },
+  retry: {
+    marginTop: 18,
+    backgroundColor: Palette.blue,
+    borderRadius: 24,
+    paddingHorizontal: 30,
+    paddingVertical: 12,
+  },
+  retryText: { color: Palette.white, fontSize: 16, fontWeight: '800' },
+});

@@ -1,0 +1,43 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '../../ui/images';
+import { commentText } from './profileRules';
+
+export type ReviewRowProps = {
+  clientName: string;
+  rating: string | number | undefined;
+  comment: string | undefined;
+};
+
+/** One client review: name, rating beside a star, and the comment. */
+export function ReviewRow({ clientName, rating, comment }: ReviewRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.head}>
+        <Text style={styles.name}>{`${clientName}:`}</Text>
+        <Image
+          source={Images.star}
+          style={styles.star}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <Text style={styles.rating}>{rating ?? ''}</Text>
+      </View>
+      <Text style={styles.comment}>{commentText(comment)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    borderTopWidth: 1,
+    borderTopColor: '#aaa',
+    paddingVertical: 12,
+    marginHorizontal: 22,
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontWeight: '800', fontSize: 15, color: '#212121', marginRight: 6 },
+  star: { width: 10, height: 10, marginRight: 3 },
+  rating: { fontSize: 12, color: '#212121' },
+  comment: { color: '#888', fontSize: 14, lineHeight: 20, marginTop: 4 },
+});
