@@ -48,6 +48,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
 
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
+// react-native-webview needs its native module; screens get the fake web view, which shows
+// the props it was given and records the steps it was told to take.
+jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake'));
+
 // A quiet run: the app's own console lines (developer notes and failures it handles) are
 // silenced; any other warning or error, React's act() warnings included, fails the test
 // that caused it. A test that expects one spies on the console itself.
