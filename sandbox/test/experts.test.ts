@@ -141,3 +141,21 @@ describe('reviews service', () => {
     });
   });
 });
+
+describe('crowd preset', () => {
+  let sb: TestSandbox;
+  before(async () => (sb = await startSandbox()));
+  after(() => sb.close());
+
+  it('puts 1,500 varied experts in category 1143', async () => {
+    const applied = await sb.get('/_sandbox/presets/crowd', { method: 'POST' });
+    assert.equal(applied.status, 200);
+    const { experts, total } = await sb.json<Page>(page(1143, 1, 2000));
+    assert.equal(total, 1500);
+    assert.equal(new Set(experts.map((e) => e.id)).size, 1500);
+    assert.deepEqual(new Set(experts.map((e) => e.status)), new Set([0, 1, 2, 3, 4, 5, 7]));
+    assert.ok(experts.filter((e) => e.picture === undefined).length > 100);
+    assert.ok(experts.filter((e) => e.averageRating === undefined).length > 100);
+    assert.ok(new Set(experts.map((e) => e.fee)).size >= 8);
+  });
+});
