@@ -201,6 +201,7 @@ describe('PsychicsList', () => {
 
   it('takes category and sort from its parameters unless they are 0', async () => {
     const fresh = freshConfig();
+    fresh.services.http.answer(page(1, '', 1120, 59), { json: { experts: [], total: 0 } });
     await renderApp();
     await act(async () => {
       navigate('Horoscopes');

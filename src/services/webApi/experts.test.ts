@@ -28,6 +28,8 @@ describe('searchForExperts address', () => {
     ['59', '&sort=59'],
   ])('sort %p', async (sort, tail) => {
     const { http, api: client } = api();
+    const url = `${BASE}/experts.svc/1.1/categories/1143/json?index=16&count=15&data_format=json&banid=7${tail}`;
+    http.answer(url, { json: { experts: [], total: 0 } });
     await client.searchForExperts(1143, '7', 16, 15, sort);
     expect(http.requests).toEqual([
       `${BASE}/experts.svc/1.1/categories/1143/json?index=16&count=15&data_format=json&banid=7${tail}`,
