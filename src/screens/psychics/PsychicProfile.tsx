@@ -49,7 +49,7 @@ export function PsychicProfile() {
   };
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="psychic-profile">
       <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: 24 }}>
         <View style={styles.photoFrame}>
           <Image

@@ -55,9 +55,10 @@ export function usePsychicsPages(
             listed.current.add(key);
             return true;
           });
-          if (fresh.length > 0) setArtists((shown) => [...shown, ...fresh]);
           setPhase('list');
-          fillView();
+          // New rows report their size once drawn; a page that added none is measured now.
+          if (fresh.length > 0) setArtists((shown) => [...shown, ...fresh]);
+          else fillView();
         });
     },
     // fillView is declared below and reads only refs.

@@ -1,0 +1,244 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+
+const HUB_TEXT = 'Welcome';
+
+type Expert = { id: number; name: string; fee: number | string; status: number; averageRating?: number; reviewsCount: number; description: string; picture?: string };
+
+const expert = (id: number, name: string, fee: number | string, status: number): Expert => ({
+  id,
+  name,
+  fee,
+  status,
+  averageRating: 4.2,
+  reviewsCount: 31,
+  description: `${name} reads the cards with a calm, honest voice.`,
+  picture: `{{origin}}/images/experts/${id}.png`,
+});
+
+/** A short category whose fees show the exact cents of a discount. */
+const SMALL = [
+  expert(501, 'Mystic Aurora', 3.99, 1),
+  expert(502, 'Seer Orion', 3, 4),
+  expert(503, 'Lady Selene', '3.50', 2),
+  expert(504, 'Sage Nova', 4.5, 0),
+];
+
+async function openAsReturningUser(page: Page, store: Record<string, string> = {}) {
+  await page.addInitScript((entries) => {
+    if (!localStorage.getItem('is_new1111')) localStorage.setItem('is_new1111', 'a previous launch');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, store);
+  await page.goto('/');
+  await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
+}
+
+const openPsychics = (page: Page) => page.getByRole('button', { name: 'Start Chat' }).click();
+const session = (page: Page): FrameLocator => page.frameLocator('iframe[title="Web session"]');
+const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function startReadingWith(page: Page, name: string) {
+  await row(page, name).getByRole('button', { name: 'Start Reading' }).click();
+  await expect(session(page).locator('h1')).toHaveText(/Start a (chat|call)/);
+}
+
+test.describe('psychics marketplace', () => {
+  test('a pushed promotion shows exact discounted prices; a row opens the profile', async ({
+    page,
+    sandbox,
+    bridge,
+    step,
+  }) => {
+    await sandbox.setFixtureEntry('experts', '1143', SMALL);
+    await sandbox.fault('experts', { delayMs: 1500, times: 1 });
+
+    await step('the loading screen stands until the first page arrives', async () => {
+      await openAsReturningUser(page);
+      await page.evaluate(() =>
+        (globalThis as { __omenwell?: { push: { open(m: unknown): void } } }).__omenwell?.push.open({
+          data: { type: 'promotion', banid: '777', rate: '30' },
+        }),
+      );
+      await expect(page.getByText('Did you know', { exact: true })).toBeVisible();
+    });
+
+    await step('the rows show the discount to the cent; offline psychics are left out', async () => {
+      await expect(row(page, 'Mystic Aurora')).toBeVisible({ timeout: 8000 });
+      await expect(page.getByText('30% OFF', { exact: true })).toHaveCount(3);
+      for (const text of ['$3.99', '$2.79', '$3', '$2.1', '$3.50', '$2.45']) {
+        await expect(page.getByText(text, { exact: true })).toBeVisible();
+      }
+      await expect(row(page, 'Sage Nova')).toHaveCount(0);
+      await expect(page.getByText('In a reading', { exact: true })).toBeVisible();
+      const [first] = await sandbox.requests({ route: 'experts' });
+      expect(first.target).toBe(
+        '/experts.svc/1.1/categories/1143/json?index=1&count=15&data_format=json&banid=777&sort=58',
+      );
+    });
+
+    await step('a row opens the profile with the same discount', async () => {
+      await row(page, 'Seer Orion').click();
+      await expect(page.getByRole('heading', { name: 'Seer Orion' })).toBeVisible();
+      const profile = page.getByTestId('psychic-profile');
+      await expect(profile.getByText('$2.1', { exact: true })).toBeVisible();
+      await expect(profile.getByText('30% OFF', { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Call now' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Chat now' })).toBeVisible();
+      await expect(page.getByText('Enter Billing Info & Get 3 Mins for free!')).toBeVisible();
+      await expect
+        .poll(async () => (await sandbox.requests({ route: 'reviews' })).map((r) => r.target))
+        .toEqual(['/reviews.svc/1.1/502/json?sort=0&index=1&count=5&banid=777']);
+      await expect(page.getByText(/:$/).first()).toBeVisible();
+    });
+
+    await step('"Call now" opens the call selector in the web session', async () => {
+      await page.getByRole('button', { name: 'Call now' }).click();
+      await expect(session(page).locator('h1')).toHaveText('Start a call');
+      const names = await bridge.eventNames();
+      expect(names).toContain('first_start_chat');
+      const selector = (await sandbox.requests({ route: 'site' })).at(-1)!;
+      expect(selector.target).toMatch(
+        /^\/pages\/session-selector\.aspx\?ExpID=502&banid=777&isPhone=True&CatID=1143&utm_source=Apps/,
+      );
+      await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+    });
+  });
+
+  test('a chat session: events in order, the menu entry, no social buttons, the message sent once', async ({
+    page,
+    sandbox,
+    bridge,
+    step,
+  }) => {
+    await sandbox.setFixtureEntry('experts', '1143', SMALL);
+    const session$ = session(page);
+
+    await step('"Start Reading" opens the session selector', async () => {
+      await openAsReturningUser(page, {
+        user_name: 'Ada "</script>',
+        horoscope_date: 'Thu Jun 21 1990 12:00:00 GMT+0000',
+      });
+      await openPsychics(page);
+      await startReadingWith(page, 'Mystic Aurora');
+      await expect(session$.locator('#ya_existe')).toHaveCount(1);
+      await expect(session$.locator('#delete_account_button')).toHaveText('Delete Account');
+      await expect(session$.locator('.SocialButtonHolder')).toHaveCount(0);
+    });
+
+    await step('sign in, then quick payment, then the chat', async () => {
+      await session$.locator('#continue').click();
+      await expect(session$.locator('h1')).toHaveText('Sign in');
+      await session$.locator('#sign-in').click();
+      await expect(session$.locator('h1')).toHaveText('Add your billing details');
+      await session$.locator('#pay').click();
+      await expect(session$.locator('h1')).toHaveText('Live chat');
+      await expect(session$.locator('#ya_existe')).toHaveCount(1);
+    });
+
+    await step('the introductory message is written and sent once', async () => {
+      const mine = session$.locator('#conversation .mine');
+      await expect(mine).toHaveText('My name: Ada "</script>, my DOB: Thu Jun 21 1990', { timeout: 5000 });
+      await page.waitForTimeout(1500);
+      await expect(mine).toHaveCount(1);
+      const names = (await bridge.eventNames()).filter((n) =>
+        ['orvanta_login', 'login', 'orvanta_sign_up', 'sign_up', 'start_paid_session'].includes(n),
+      );
+      expect(names).toEqual(['orvanta_login', 'login', 'orvanta_sign_up', 'sign_up', 'start_paid_session']);
+    });
+  });
+
+  test('leaving after quick payment logs the unfinished billing', async ({ page, sandbox, bridge, step }) => {
+    await sandbox.setFixtureEntry('experts', '1143', SMALL);
+
+    await step('walk to the quick payment page', async () => {
+      await openAsReturningUser(page);
+      await openPsychics(page);
+      await startReadingWith(page, 'Seer Orion');
+      await session(page).locator('#continue').click();
+      await session(page).locator('#create-account').click();
+      await expect(session(page).locator('h1')).toHaveText('Add your billing details');
+    });
+
+    await step('the back button steps back through the site, then leaves', async () => {
+      const back = page.getByTestId('web-session-back');
+      await back.click();
+      await expect(session(page).locator('h1')).toHaveText('Sign in');
+      await back.click();
+      await expect(session(page).locator('h1')).toHaveText('Start a chat');
+      await back.click();
+      await expect(row(page, 'Seer Orion')).toBeVisible();
+      expect(await bridge.eventNames()).toContain('not_filling_billing_info');
+      expect(await page.evaluate(() => localStorage.getItem('psychics'))).toMatch(
+        /^\w{3} \w{3} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/,
+      );
+    });
+  });
+
+  test('1,500 psychics: paging follows the thresholds and the page stays light', async ({
+    page,
+    sandbox,
+    step,
+  }) => {
+    await sandbox.preset('crowd');
+    const list = page.getByTestId('psychics-list');
+    const domSize = () => page.evaluate(() => document.querySelectorAll('*').length);
+    let atFirstPage = 0;
+
+    await step('the first fifteen rows', async () => {
+      await openAsReturningUser(page);
+      await openPsychics(page);
+      await expect(page.getByRole('button', { name: 'Start Reading' }).first()).toBeVisible();
+      await page.waitForTimeout(600);
+      expect((await sandbox.requests({ route: 'experts' })).map((r) => new URLSearchParams(r.query).get('index'))).toEqual(['1']);
+      atFirstPage = await domSize();
+    });
+
+    await step('scrolling in steps asks for one page per threshold passed, none skipped', async () => {
+      await list.hover();
+      for (let i = 0; i < 30; i++) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(40);
+      }
+      await page.waitForTimeout(900);
+      const y = await list.evaluate((el) => el.scrollTop);
+      const passed = Math.floor((y - 350) / 700) + 1;
+      const indexes = (await sandbox.requests({ route: 'experts' })).map((r) =>
+        Number(new URLSearchParams(r.query).get('index')),
+      );
+      expect(indexes).toEqual(Array.from({ length: passed + 1 }, (_, k) => 1 + 15 * k));
+    });
+
+    await step('far down the list the page holds about as many nodes as at the start', async () => {
+      for (let i = 0; i < 400; i++) {
+        await list.evaluate((el) => el.scrollBy(0, 800));
+        await page.waitForTimeout(15);
+        if (i % 50 === 49 && (await sandbox.requests({ route: 'experts' })).length >= 100) break;
+      }
+      await expect.poll(async () => (await sandbox.requests({ route: 'experts' })).length).toBe(100);
+      await page.waitForTimeout(1000);
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(1000);
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(page.getByRole('button', { name: 'See more psychics ≫' })).toBeVisible();
+      const far = await domSize();
+      console.log(`DOM nodes: ${atFirstPage} at 15 rows, ${far} at the end of 1,500`);
+      expect(far).toBeLessThan(atFirstPage * 2.5);
+    });
+  });
+
+  test('a first page that fails offers to try again', async ({ page, sandbox, step }) => {
+    await sandbox.fault('experts', { status: 503, times: 1 });
+
+    await step('the message replaces the loading screen', async () => {
+      await openAsReturningUser(page);
+      await openPsychics(page);
+      await expect(page.getByText('Could not load psychics', { exact: true })).toBeVisible();
+    });
+
+    await step('"Try again" lists the psychics', async () => {
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('button', { name: 'Start Reading' }).first()).toBeVisible();
+    });
+  });
+});
