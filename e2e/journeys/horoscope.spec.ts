@@ -103,8 +103,7 @@ test.describe('daily horoscope', () => {
     });
   });
 
-  // The list asks the experts service for its first page once it is built.
-  test.fixme(
+  test(
     'the psychics list reached from the result asks for category 1120 sorted by 59',
     async ({ page, bridge, sandbox }) => {
       await openForm(page, bridge);

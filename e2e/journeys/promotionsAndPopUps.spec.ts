@@ -130,21 +130,20 @@ test.describe('remote pop-ups', () => {
     });
   });
 
-  // Pending the psychics list: it asks the experts service with the banner id the pop-up set
-  // and shows its fees discounted by the pop-up's rate.
-  test.fixme(
-    'the psychics list opened by a pop-up carries its banner id',
-    async ({ page, sandbox }) => {
-      await sandbox.popup('menu', MENU_PROMO);
-      await openAsReturningUser(page);
-      await page.getByRole('button', { name: 'Show me' }).click({ timeout: 8000 });
-      await expect
-        .poll(async () =>
-          (await sandbox.requests({ route: 'experts' })).map((r) => r.query).join(' '),
-        )
-        .toContain(`banid=${MENU_PROMO.banIdAndroid}`);
-    },
-  );
+  test('the psychics list opened by a pop-up carries its banner id and its rate', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.popup('menu', MENU_PROMO);
+    await openAsReturningUser(page);
+    await page.getByRole('button', { name: 'Show me' }).click({ timeout: 8000 });
+    await expect
+      .poll(async () =>
+        (await sandbox.requests({ route: 'experts' })).map((r) => r.query).join(' '),
+      )
+      .toContain(`banid=${MENU_PROMO.banIdAndroid}`);
+    await expect(page.getByText(`${MENU_PROMO.rate}% OFF`, { exact: true }).first()).toBeVisible();
+  });
 
   test('a picture-only pop-up: the close mark only closes it', async ({ page, sandbox, step }) => {
     // The showcase "menu" record: a single blank as title, a portrait picture.

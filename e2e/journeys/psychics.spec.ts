@@ -114,13 +114,15 @@ test.describe('psychics marketplace', () => {
     await sandbox.setFixtureEntry('experts', '1143', SMALL);
     const session$ = session(page);
 
-    await step('"Start Reading" opens the session selector', async () => {
+    await step('the profile\'s "Start now" opens the session selector', async () => {
       await openAsReturningUser(page, {
         user_name: 'Ada "</script>',
         horoscope_date: 'Thu Jun 21 1990 12:00:00 GMT+0000',
       });
       await openPsychics(page);
-      await startReadingWith(page, 'Mystic Aurora');
+      await row(page, 'Mystic Aurora').click();
+      await page.getByRole('button', { name: 'Start now' }).click();
+      await expect(session$.locator('h1')).toHaveText('Start a chat');
       await expect(session$.locator('#ya_existe')).toHaveCount(1);
       await expect(session$.locator('#delete_account_button')).toHaveText('Delete Account');
       await expect(session$.locator('.SocialButtonHolder')).toHaveCount(0);

@@ -90,8 +90,14 @@ test.describe('push messages', () => {
     });
   });
 
-  // The psychics list shows its fees once it is built; then the discount can be seen.
-  test.fixme('an opened promotion push lists the psychics at half price', async ({ page }) => {
+  test('an opened promotion push lists the psychics at half price', async ({ page, sandbox }) => {
+    const experts = (await (
+      await fetch(`${sandbox.origin}/_sandbox/fixtures/experts/1143`)
+    ).json()) as { name: string; fee: number | string; status: number }[];
+    const first = experts.find((e) => e.status !== 0)!;
+    const cents = Math.round(Number(first.fee) * 100);
+    const half = String(Math.floor((cents + 1) / 2) / 100);
+
     await page.goto('/');
     await pushBridge(page);
     await page.evaluate(() =>
@@ -99,5 +105,12 @@ test.describe('push messages', () => {
         data: { type: 'promotion', banid: '777', rate: '50' },
       }),
     );
+    const row = page.getByRole('button', { name: first.name, exact: true });
+    await expect(row).toBeVisible({ timeout: 8000 });
+    await expect(row.getByText('50% OFF', { exact: true })).toBeVisible();
+    await expect(row.getByText(`$${first.fee}`, { exact: true })).toBeVisible();
+    await expect(row.getByText(`$${half}`, { exact: true })).toBeVisible();
+    const [request] = await sandbox.requests({ route: 'experts' });
+    expect(new URLSearchParams(request.query).get('banid')).toBe('777');
   });
 });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Image,
-  ImageBackground,
   ScrollView,
   StyleSheet,
   Text,
@@ -63,12 +62,14 @@ export function LoadingScreen({
   const side = (width * 2) / 3;
 
   return (
-    <ImageBackground
-      source={Images.loadingBackground}
-      resizeMode="cover"
-      style={[styles.root, style]}
-      testID="loading-screen"
-    >
+    <View style={[styles.root, style]} testID="loading-screen">
+      <Image
+        source={Images.loadingBackground}
+        resizeMode="cover"
+        style={styles.background}
+        accessible={false}
+        importantForAccessibility="no"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.status} accessibilityLiveRegion="polite" accessibilityRole="text">
           {text}
@@ -94,7 +95,7 @@ export function LoadingScreen({
         <Text style={styles.title}>Did you know</Text>
         <Text style={styles.fact}>{message ?? FALLBACK_FACT}</Text>
       </ScrollView>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -107,6 +108,8 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: Palette.black,
   },
+  // Sized to its box: a background picture on web otherwise keeps its own size.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { paddingTop: 70, paddingHorizontal: 28, paddingBottom: 40, alignItems: 'center' },
   status: {
     alignSelf: 'stretch',
