@@ -210,4 +210,22 @@ describe('PsychicsList', () => {
     await wait(400);
     expect(fresh.services.http.requests).toEqual([page(1, '', 1120, 59)]);
   });
+
+  it('a page that does not fill the view asks for the next one without a scroll', async () => {
+    const { services } = await openList({
+      [page(1)]: { experts: rows(1, 2), total: 40 },
+      [page(16)]: { experts: rows(16, 2) },
+      [page(31)]: { experts: rows(31, 15) },
+    });
+    await wait(400);
+    const list = screen.getByTestId('psychics-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 500);
+    await wait(400);
+    fireEvent(list, 'contentSizeChange', 400, 700);
+    await wait(400);
+    fireEvent(list, 'contentSizeChange', 400, 3000);
+    await wait(400);
+    expect(services.http.requests).toEqual([page(1), page(16), page(31)]);
+  });
 });
