@@ -1,13 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pop } from '../../navigation/NavigationService';
 import { Images } from '../../ui/images';
 
-/** Back to the screen below, drawn only where there is one. */
+/** Back to the screen below in this stack, drawn only where there is one. */
 export function BackArrow({ style }: { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation();
-  if (!navigation.canGoBack()) return null;
+  // The tabs' own history does not count: the arrow pops this stack.
+  const below = useNavigationState((state) => state.index > 0);
+  if (!below) return null;
   return (
     <Pressable
       onPress={() => pop()}

@@ -41,9 +41,10 @@ export function PsychicsList() {
 
   const openProfile = useCallback(
     (artist: ExpertRecord, newFee: number | undefined) => {
-      navigate('Artist', { artist, newFee, rate: config.rate, category: config.category });
+      // The rate behind the fee the row showed.
+      navigate('Artist', { artist, newFee, rate: offer.rate, category: config.category });
     },
-    [config],
+    [config, offer],
   );
 
   const startReading = useCallback(
