@@ -205,10 +205,14 @@ test.describe('psychics marketplace', () => {
       await page.waitForTimeout(900);
       const y = await list.evaluate((el) => el.scrollTop);
       const passed = Math.floor((y - 350) / 700) + 1;
-      const indexes = (await sandbox.requests({ route: 'experts' })).map((r) =>
-        Number(new URLSearchParams(r.query).get('index')),
-      );
-      expect(indexes).toEqual(Array.from({ length: passed + 1 }, (_, k) => 1 + 15 * k));
+      // Requests may be logged a little out of order when several leave at once.
+      const indexes = async () =>
+        (await sandbox.requests({ route: 'experts' }))
+          .map((r) => Number(new URLSearchParams(r.query).get('index')))
+          .sort((a, b) => a - b);
+      await expect
+        .poll(indexes)
+        .toEqual(Array.from({ length: passed + 1 }, (_, k) => 1 + 15 * k));
     });
 
     await step('far down the list the page holds about as many nodes as at the start', async () => {
