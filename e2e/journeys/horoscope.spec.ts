@@ -103,22 +103,23 @@ test.describe('daily horoscope', () => {
     });
   });
 
-  test(
-    'the psychics list reached from the result asks for category 1120 sorted by 59',
-    async ({ page, bridge, sandbox }) => {
-      await openForm(page, bridge);
-      await page.getByRole('button', { name: 'Read My Horoscope' }).click();
-      await page.getByRole('button', { name: 'Get Live Advice »' }).click();
-      await expect
-        .poll(async () =>
-          (await sandbox.requests({ route: 'experts' })).map((r) => [
-            r.path,
-            new URLSearchParams(r.query).get('sort'),
-          ]),
-        )
-        .toContainEqual(['/experts.svc/1.1/categories/1120/json', '59']);
-    },
-  );
+  test('the psychics list reached from the result asks for category 1120 sorted by 59', async ({
+    page,
+    bridge,
+    sandbox,
+  }) => {
+    await openForm(page, bridge);
+    await page.getByRole('button', { name: 'Read My Horoscope' }).click();
+    await page.getByRole('button', { name: 'Get Live Advice »' }).click();
+    await expect
+      .poll(async () =>
+        (await sandbox.requests({ route: 'experts' })).map((r) => [
+          r.path,
+          new URLSearchParams(r.query).get('sort'),
+        ]),
+      )
+      .toContainEqual(['/experts.svc/1.1/categories/1120/json', '59']);
+  });
 
   test('a failed horoscope request shows the alert and keeps the form as it was', async ({
     page,

@@ -4,7 +4,16 @@ import { expect, test } from '../support/fixtures';
 
 const HUB_TEXT = 'Welcome';
 
-type Expert = { id: number; name: string; fee: number | string; status: number; averageRating?: number; reviewsCount: number; description: string; picture?: string };
+type Expert = {
+  id: number;
+  name: string;
+  fee: number | string;
+  status: number;
+  averageRating?: number;
+  reviewsCount: number;
+  description: string;
+  picture?: string;
+};
 
 const expert = (id: number, name: string, fee: number | string, status: number): Expert => ({
   id,
@@ -27,7 +36,8 @@ const SMALL = [
 
 async function openAsReturningUser(page: Page, store: Record<string, string> = {}) {
   await page.addInitScript((entries) => {
-    if (!localStorage.getItem('is_new1111')) localStorage.setItem('is_new1111', 'a previous launch');
+    if (!localStorage.getItem('is_new1111'))
+      localStorage.setItem('is_new1111', 'a previous launch');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, store);
   await page.goto('/');
@@ -56,26 +66,31 @@ test.describe('psychics marketplace', () => {
     await step('the loading screen stands until the first page arrives', async () => {
       await openAsReturningUser(page);
       await page.evaluate(() =>
-        (globalThis as { __omenwell?: { push: { open(m: unknown): void } } }).__omenwell?.push.open({
-          data: { type: 'promotion', banid: '777', rate: '30' },
-        }),
+        (globalThis as { __omenwell?: { push: { open(m: unknown): void } } }).__omenwell?.push.open(
+          {
+            data: { type: 'promotion', banid: '777', rate: '30' },
+          },
+        ),
       );
       await expect(page.getByText('Did you know', { exact: true })).toBeVisible();
     });
 
-    await step('the rows show the discount to the cent; offline psychics are left out', async () => {
-      await expect(row(page, 'Mystic Aurora')).toBeVisible({ timeout: 8000 });
-      await expect(page.getByText('30% OFF', { exact: true })).toHaveCount(3);
-      for (const text of ['$3.99', '$2.79', '$3', '$2.1', '$3.50', '$2.45']) {
-        await expect(page.getByText(text, { exact: true })).toBeVisible();
-      }
-      await expect(row(page, 'Sage Nova')).toHaveCount(0);
-      await expect(page.getByText('In a reading', { exact: true })).toBeVisible();
-      const [first] = await sandbox.requests({ route: 'experts' });
-      expect(first.target).toBe(
-        '/experts.svc/1.1/categories/1143/json?index=1&count=15&data_format=json&banid=777&sort=58',
-      );
-    });
+    await step(
+      'the rows show the discount to the cent; offline psychics are left out',
+      async () => {
+        await expect(row(page, 'Mystic Aurora')).toBeVisible({ timeout: 8000 });
+        await expect(page.getByText('30% OFF', { exact: true })).toHaveCount(3);
+        for (const text of ['$3.99', '$2.79', '$3', '$2.1', '$3.50', '$2.45']) {
+          await expect(page.getByText(text, { exact: true })).toBeVisible();
+        }
+        await expect(row(page, 'Sage Nova')).toHaveCount(0);
+        await expect(page.getByText('In a reading', { exact: true })).toBeVisible();
+        const [first] = await sandbox.requests({ route: 'experts' });
+        expect(first.target).toBe(
+          '/experts.svc/1.1/categories/1143/json?index=1&count=15&data_format=json&banid=777&sort=58',
+        );
+      },
+    );
 
     await step('a row opens the profile with the same discount', async () => {
       await row(page, 'Seer Orion').click();
@@ -140,17 +155,30 @@ test.describe('psychics marketplace', () => {
 
     await step('the introductory message is written and sent once', async () => {
       const mine = session$.locator('#conversation .mine');
-      await expect(mine).toHaveText('My name: Ada "</script>, my DOB: Thu Jun 21 1990', { timeout: 5000 });
+      await expect(mine).toHaveText('My name: Ada "</script>, my DOB: Thu Jun 21 1990', {
+        timeout: 5000,
+      });
       await page.waitForTimeout(1500);
       await expect(mine).toHaveCount(1);
       const names = (await bridge.eventNames()).filter((n) =>
         ['orvanta_login', 'login', 'orvanta_sign_up', 'sign_up', 'start_paid_session'].includes(n),
       );
-      expect(names).toEqual(['orvanta_login', 'login', 'orvanta_sign_up', 'sign_up', 'start_paid_session']);
+      expect(names).toEqual([
+        'orvanta_login',
+        'login',
+        'orvanta_sign_up',
+        'sign_up',
+        'start_paid_session',
+      ]);
     });
   });
 
-  test('leaving after quick payment logs the unfinished billing', async ({ page, sandbox, bridge, step }) => {
+  test('leaving after quick payment logs the unfinished billing', async ({
+    page,
+    sandbox,
+    bridge,
+    step,
+  }) => {
     await sandbox.setFixtureEntry('experts', '1143', SMALL);
 
     await step('walk to the quick payment page', async () => {
@@ -192,28 +220,35 @@ test.describe('psychics marketplace', () => {
       await openPsychics(page);
       await expect(page.getByRole('button', { name: 'Start Reading' }).first()).toBeVisible();
       await page.waitForTimeout(600);
-      expect((await sandbox.requests({ route: 'experts' })).map((r) => new URLSearchParams(r.query).get('index'))).toEqual(['1']);
+      expect(
+        (await sandbox.requests({ route: 'experts' })).map((r) =>
+          new URLSearchParams(r.query).get('index'),
+        ),
+      ).toEqual(['1']);
       atFirstPage = await domSize();
     });
 
-    await step('scrolling in steps asks for one page per threshold passed, none skipped', async () => {
-      await list.hover();
-      for (let i = 0; i < 30; i++) {
-        await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(40);
-      }
-      await page.waitForTimeout(900);
-      const y = await list.evaluate((el) => el.scrollTop);
-      const passed = Math.floor((y - 350) / 700) + 1;
-      // Requests may be logged a little out of order when several leave at once.
-      const indexes = async () =>
-        (await sandbox.requests({ route: 'experts' }))
-          .map((r) => Number(new URLSearchParams(r.query).get('index')))
-          .sort((a, b) => a - b);
-      await expect
-        .poll(indexes)
-        .toEqual(Array.from({ length: passed + 1 }, (_, k) => 1 + 15 * k));
-    });
+    await step(
+      'scrolling in steps asks for one page per threshold passed, none skipped',
+      async () => {
+        await list.hover();
+        for (let i = 0; i < 30; i++) {
+          await page.mouse.wheel(0, 300);
+          await page.waitForTimeout(40);
+        }
+        await page.waitForTimeout(900);
+        const y = await list.evaluate((el) => el.scrollTop);
+        const passed = Math.floor((y - 350) / 700) + 1;
+        // Requests may be logged a little out of order when several leave at once.
+        const indexes = async () =>
+          (await sandbox.requests({ route: 'experts' }))
+            .map((r) => Number(new URLSearchParams(r.query).get('index')))
+            .sort((a, b) => a - b);
+        await expect
+          .poll(indexes)
+          .toEqual(Array.from({ length: passed + 1 }, (_, k) => 1 + 15 * k));
+      },
+    );
 
     await step('far down the list the page holds about as many nodes as at the start', async () => {
       for (let i = 0; i < 400; i++) {
@@ -221,7 +256,9 @@ test.describe('psychics marketplace', () => {
         await page.waitForTimeout(15);
         if (i % 50 === 49 && (await sandbox.requests({ route: 'experts' })).length >= 100) break;
       }
-      await expect.poll(async () => (await sandbox.requests({ route: 'experts' })).length).toBe(100);
+      await expect
+        .poll(async () => (await sandbox.requests({ route: 'experts' })).length)
+        .toBe(100);
       await page.waitForTimeout(1000);
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.waitForTimeout(1000);

@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import { putJson, startSandbox, type TestSandbox } from './helpers';
 
-type Expert = { id: number | string; fee: number | string; averageRating?: number | string; status: number; picture?: string; reviewsCount: number };
+type Expert = {
+  id: number | string;
+  fee: number | string;
+  averageRating?: number | string;
+  status: number;
+  picture?: string;
+  reviewsCount: number;
+};
 type Page = { experts: Expert[]; total: number };
 type Review = { clientName: string; rating: unknown; comment?: string; date: string };
 
@@ -19,11 +26,20 @@ describe('experts service', () => {
     for (const category of [1143, 1120]) {
       const all = await sb.json<Page>(page(category, 1, 500));
       assert.ok(all.total >= 60 && all.experts.length === all.total, String(category));
-      const cases: [number, number, number][] = [[1, 15, 15], [16, 15, 15], [all.total - 4, 15, 5], [all.total + 1, 15, 0]];
+      const cases: [number, number, number][] = [
+        [1, 15, 15],
+        [16, 15, 15],
+        [all.total - 4, 15, 5],
+        [all.total + 1, 15, 0],
+      ];
       for (const [index, count, size] of cases) {
         const p = await sb.json<Page>(page(category, index, count));
         assert.equal(p.total, all.total);
-        assert.deepEqual(p.experts.map((e) => e.id), all.experts.slice(index - 1, index - 1 + size).map((e) => e.id), `${category} @${index}`);
+        assert.deepEqual(
+          p.experts.map((e) => e.id),
+          all.experts.slice(index - 1, index - 1 + size).map((e) => e.id),
+          `${category} @${index}`,
+        );
       }
     }
   });
@@ -31,10 +47,17 @@ describe('experts service', () => {
   it('holds every status, the usual fees and ratings, text forms and missing fields', async () => {
     const { experts } = await sb.json<Page>(page(1143, 1, 500));
     assert.deepEqual(new Set(experts.map((e) => e.status)), new Set([0, 1, 2, 3, 4, 5, 7]));
-    for (const fee of [3.99, 3]) assert.ok(experts.some((e) => e.fee === fee), String(fee));
+    for (const fee of [3.99, 3])
+      assert.ok(
+        experts.some((e) => e.fee === fee),
+        String(fee),
+      );
     assert.ok(experts.some((e) => e.averageRating === 4.2));
     assert.ok(experts.some((e) => typeof e.fee === 'string' && typeof e.id === 'string'));
-    assert.ok(experts.some((e) => e.picture === undefined) && experts.some((e) => e.averageRating === undefined));
+    assert.ok(
+      experts.some((e) => e.picture === undefined) &&
+        experts.some((e) => e.averageRating === undefined),
+    );
     const photo = await sb.get(experts[0].picture!.slice(sb.origin.length));
     assert.equal(photo.headers.get('content-type'), 'image/png');
   });
@@ -43,13 +66,25 @@ describe('experts service', () => {
     const plain = await sb.json<Page>(page(1120, 1, 500));
     const sorted = await sb.json<Page>(page(1120, 1, 500, '&sort=59'));
     const ratings = sorted.experts.map((e) => Number(e.averageRating ?? 0));
-    assert.deepEqual(ratings, [...ratings].sort((a, b) => b - a));
+    assert.deepEqual(
+      ratings,
+      [...ratings].sort((a, b) => b - a),
+    );
     assert.deepEqual((await sb.json<Page>(page(1120, 1, 500, '&sort=58'))).experts, plain.experts);
   });
 
   it('answers replaced categories: a list is paged, a verbatim answer is sent as it is', async () => {
-    await sb.get('/_sandbox/fixtures/experts/1143', putJson([{ id: 1, name: 'A', status: 0 }, { id: 2, name: 'B', status: 1 }]));
-    assert.deepEqual(await sb.json(page(1143, 2, 15)), { experts: [{ id: 2, name: 'B', status: 1 }], total: 2 });
+    await sb.get(
+      '/_sandbox/fixtures/experts/1143',
+      putJson([
+        { id: 1, name: 'A', status: 0 },
+        { id: 2, name: 'B', status: 1 },
+      ]),
+    );
+    assert.deepEqual(await sb.json(page(1143, 2, 15)), {
+      experts: [{ id: 2, name: 'B', status: 1 }],
+      total: 2,
+    });
     await sb.get('/_sandbox/fixtures/experts/1143', putJson({ verbatim: null }));
     assert.equal(await (await sb.get(page(1143, 1, 15))).text(), 'null');
     assert.deepEqual(await sb.json(page(9999, 1, 15)), { experts: [], total: 0 });
@@ -63,10 +98,11 @@ describe('reviews service', () => {
   before(async () => (sb = await startSandbox()));
   after(() => sb.close());
 
-  it('pages an expert\'s reviews with service dates and empty, blank and missing comments', async () => {
+  it("pages an expert's reviews with service dates and empty, blank and missing comments", async () => {
     const { experts } = await sb.json<Page>(page(1143, 1, 500));
     const busy = experts.find((e) => e.reviewsCount > 60)!;
-    const path = (index: number, count: number) => `/reviews.svc/1.1/${busy.id}/json?sort=0&index=${index}&count=${count}&banid=2158109`;
+    const path = (index: number, count: number) =>
+      `/reviews.svc/1.1/${busy.id}/json?sort=0&index=${index}&count=${count}&banid=2158109`;
     const all = (await sb.json<{ reviews: Review[] }>(path(1, 60))).reviews;
     assert.equal(all.length, 60);
     assert.deepEqual((await sb.json<{ reviews: Review[] }>(path(6, 5))).reviews, all.slice(5, 10));
@@ -74,17 +110,35 @@ describe('reviews service', () => {
     const comments = all.map((r) => r.comment);
     for (const odd of ['', ' ', undefined]) assert.ok(comments.includes(odd), JSON.stringify(odd));
     const times = all.map((r) => Number(/\d+/.exec(r.date)![0]));
-    assert.deepEqual(times, [...times].sort((a, b) => b - a), 'newest first');
+    assert.deepEqual(
+      times,
+      [...times].sort((a, b) => b - a),
+      'newest first',
+    );
     const none = experts.find((e) => e.reviewsCount === 0)!;
-    assert.deepEqual((await sb.json<{ reviews: Review[] }>(`/reviews.svc/1.1/${none.id}/json?sort=0&index=1&count=5&banid=1`)).reviews, []);
+    assert.deepEqual(
+      (
+        await sb.json<{ reviews: Review[] }>(
+          `/reviews.svc/1.1/${none.id}/json?sort=0&index=1&count=5&banid=1`,
+        )
+      ).reviews,
+      [],
+    );
   });
 
   it('answers a replaced review list, or a verbatim answer without "reviews"', async () => {
-    const list = [{ clientName: 'Zed', rating: 5, comment: 'Yes', date: '/Date(1700000000000-0500)/' }];
+    const list = [
+      { clientName: 'Zed', rating: 5, comment: 'Yes', date: '/Date(1700000000000-0500)/' },
+    ];
     await sb.get('/_sandbox/fixtures/reviews/42', putJson(list));
-    assert.deepEqual(await sb.json('/reviews.svc/1.1/42/json?sort=0&index=1&count=5&banid=1'), { reviews: list, total: 1 });
+    assert.deepEqual(await sb.json('/reviews.svc/1.1/42/json?sort=0&index=1&count=5&banid=1'), {
+      reviews: list,
+      total: 1,
+    });
     await sb.get('/_sandbox/fixtures/reviews/42', putJson({ verbatim: { message: 'gone' } }));
-    assert.deepEqual(await sb.json('/reviews.svc/1.1/42/json?sort=0&index=1&count=5&banid=1'), { message: 'gone' });
+    assert.deepEqual(await sb.json('/reviews.svc/1.1/42/json?sort=0&index=1&count=5&banid=1'), {
+      message: 'gone',
+    });
   });
 });
 

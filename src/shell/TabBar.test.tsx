@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { focusedStack, renderApp } from '../../jest/test-utils';
 import { navigate } from '../navigation/NavigationService';
 
+const ARTIST = { id: '7', name: 'Seer', fee: '3', status: 1, description: '' };
+
 // Navigation only: no screen runs its own start-up, requests or timers here.
 jest.mock('./routeTable', () => require('../../jest/onlyScreens').onlyScreens([]));
 
@@ -46,7 +48,7 @@ describe('TabBar', () => {
           navigate('Psychics');
           navigate('Main');
         });
-        await act(() => navigate('Artist', { artist: { id: '7' } }));
+        await act(() => navigate('Artist', { artist: ARTIST }));
       },
       'Psychics',
       ['Main', 'Artist'],
@@ -80,7 +82,7 @@ describe('TabBar', () => {
     jest.useFakeTimers();
     try {
       await act(() => navigate('Psychics'));
-      await act(() => navigate('Artist'));
+      await act(() => navigate('Artist', { artist: ARTIST }));
       fireEvent.press(screen.getByRole('button', { name: 'Psychics' }));
       // The stack's own pop-to-top would run on the next frame.
       act(() => jest.runOnlyPendingTimers());

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: Palette.black,
+    backgroundColor: Palette.charcoal,
   },
   // Sized to its box: a background picture on web otherwise keeps its own size.
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
@@ -126,8 +126,8 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     overflow: 'hidden',
   },
-  fill: { height: 15, maxWidth: '100%', borderRadius: 7.5, backgroundColor: Palette.blue },
-  small: { color: Palette.lightBlue, fontSize: 12, marginTop: 6, letterSpacing: 0.5 },
+  fill: { height: 15, maxWidth: '100%', borderRadius: 7.5, backgroundColor: Palette.plum },
+  small: { color: Palette.lavender, fontSize: 12, marginTop: 6, letterSpacing: 0.5 },
   title: {
     color: Palette.white,
     fontSize: 24,
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.3,
   },
   fact: {
-    color: Palette.lightBlue,
+    color: Palette.lavender,
     fontSize: 16,
     lineHeight: 23,
     textAlign: 'center',

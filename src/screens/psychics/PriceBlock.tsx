@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
   offText: { color: Palette.red, fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
   fees: { flexDirection: 'row', alignItems: 'baseline' },
   oldFee: { fontSize: 16, color: '#999', textDecorationLine: 'line-through', marginRight: 8 },
-  fee: { fontSize: 28, fontWeight: '800', color: Palette.blue },
+  fee: { fontSize: 28, fontWeight: '800', color: Palette.plum },
   perMinute: { fontSize: 13, color: '#777' },
 });

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { freshConfig, renderApp } from '../../../jest/test-utils';
 import { navigate, navigationRef } from '../../navigation/NavigationService';
 import type { ArtistParams } from '../../navigation/routes';
-import type { ExpertRecord } from '../../services/records/ExpertRecord';
+import type { ExpertRecord } from '../../records/ExpertRecord';
 
-jest.mock('../../app/screenTable', () =>
+jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['Artist']),
 );
 
@@ -59,7 +59,7 @@ describe('PsychicProfile', () => {
     [3, []],
     [0, []],
   ] as const)('status %p: buttons and the addresses they open', async (status, buttons) => {
-    const { config, services } = await openProfile({ artist: artist(status), category: 1120 });
+    const { config, services } = await openProfile({ artist: artist(status), category: '1120' });
     const shown = ['Start now', 'Call now', 'Chat now'].filter(
       (label) => screen.queryByRole('button', { name: label }) !== null,
     );
@@ -78,7 +78,7 @@ describe('PsychicProfile', () => {
   });
 
   it('shows the discount behind the fee it was given, or the plain fee', async () => {
-    await openProfile({ artist: artist(1), newFee: 2.79, rate: 0.3, category: 1143 });
+    await openProfile({ artist: artist(1), newFee: 2.79, rate: 0.3, category: '1143' });
     expect(screen.getByText('30% OFF')).toBeOnTheScreen();
     expect(screen.getByText('$3.99')).toBeOnTheScreen();
     expect(screen.getByText('$2.79')).toBeOnTheScreen();
@@ -87,14 +87,14 @@ describe('PsychicProfile', () => {
     config.rate = 0.5;
     await renderApp();
     await act(async () => navigate('Psychics'));
-    await act(async () => navigate('Artist', { artist: artist(1), category: 1143 }));
+    await act(async () => navigate('Artist', { artist: artist(1), category: '1143' }));
     expect(screen.queryByText(/% OFF/)).toBeNull();
     expect(screen.getByText('$3.99')).toBeOnTheScreen();
   });
 
   it('pages reviews from 6, 11 and 16, then drops the button', async () => {
     const { services } = await openProfile(
-      { artist: artist(1), category: 1143 },
+      { artist: artist(1), category: '1143' },
       {
         [reviewsUrl(1)]: { reviews: fivePage(1) },
         [reviewsUrl(6)]: { reviews: fivePage(6) },
@@ -121,7 +121,7 @@ describe('PsychicProfile', () => {
   it('a first page that answers late goes in front of a later page', async () => {
     let answerFirst: (json: unknown) => void = () => {};
     const { services } = await openProfile(
-      { artist: artist(1), category: 1143 },
+      { artist: artist(1), category: '1143' },
       {
         [reviewsUrl(6)]: { reviews: [review(6)] },
       },

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,8 @@ import { Orvanta } from '../../services/Orvanta';
 import { FlatButton } from '../../ui/FlatButton';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
-import { runPopUpTrigger } from '../popups/popUpTrigger';
+import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
+import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { BackArrow } from './BackArrow';
 import { PriceBlock } from './PriceBlock';
 import { sessionButtons, showsMoreReviews } from './profileRules';
@@ -29,13 +30,7 @@ export function PsychicProfile() {
   }));
   const { reviews, pageNum, more } = useReviews(config, artist.id);
   const insets = useSafeAreaInsets();
-  const created = useRef(false);
-
-  useEffect(() => {
-    if (created.current) return;
-    created.current = true;
-    runPopUpTrigger('psychic_page', 'PopUpForm', 'navigate', config);
-  }, [config]);
+  useOnFirstDisplay(() => runPopUpTrigger('psychic_page', 'PopUpForm', 'navigate', config));
 
   const start = (phone: boolean) => {
     config.logEvent('first_start_chat');
@@ -92,7 +87,7 @@ export function PsychicProfile() {
             <View key={button.label} style={styles.button}>
               <FlatButton
                 text={button.label}
-                backgroundColor={Palette.blue}
+                backgroundColor={Palette.plum}
                 height={45}
                 fontSize={18}
                 paddingVertical={1}
@@ -124,7 +119,7 @@ export function PsychicProfile() {
           <View style={styles.more}>
             <FlatButton
               text="Get more reviews"
-              backgroundColor={Palette.blue}
+              backgroundColor={Palette.plum}
               fontSize={16}
               paddingVertical={12}
               action={more}
@@ -146,7 +141,7 @@ const styles = StyleSheet.create({
   name: {
     fontSize: 24,
     fontWeight: '800',
-    color: Palette.black,
+    color: Palette.charcoal,
     textAlign: 'center',
     marginTop: 14,
   },
@@ -161,7 +156,7 @@ const styles = StyleSheet.create({
     gap: 25,
   },
   reviewCount: { alignItems: 'center' },
-  count: { fontSize: 18, fontWeight: '700', color: Palette.black },
+  count: { fontSize: 18, fontWeight: '700', color: Palette.charcoal },
   countWord: { fontSize: 13, color: '#777' },
   description: {
     color: '#888',
@@ -178,7 +173,7 @@ const styles = StyleSheet.create({
   reviewsTitle: {
     fontSize: 20,
     fontWeight: '800',
-    color: Palette.black,
+    color: Palette.charcoal,
     textAlign: 'center',
     marginTop: 26,
     marginBottom: 10,

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { priceLine } from '../../services/experts/price';
 import { starCount } from '../../services/experts/stars';
-import type { ExpertRecord } from '../../services/records/ExpertRecord';
+import type { ExpertRecord } from '../../records/ExpertRecord';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { statusLook } from './statusLook';
@@ -137,14 +137,14 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   top: { flexDirection: 'row', alignItems: 'center' },
   photoBox: { width: 80, height: 80 },
-  photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: Palette.lightBlue },
+  photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: Palette.lavender },
   statusIcon: { position: 'absolute', right: 0, bottom: 0, width: 20, height: 20 },
   about: { flex: 1, marginLeft: 14 },
-  name: { fontSize: 18, fontWeight: '800', color: Palette.black },
+  name: { fontSize: 18, fontWeight: '800', color: Palette.charcoal },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   stars: { flexDirection: 'row' },
   star: { width: 14, height: 14, marginRight: 1 },
-  reviews: { fontSize: 13, color: Palette.black },
+  reviews: { fontSize: 13, color: Palette.charcoal },
   reviewsWord: { color: '#777' },
   status: { fontSize: 14, fontWeight: '700', marginTop: 5 },
   description: { fontSize: 13, color: '#8a8a8a', lineHeight: 18, marginTop: 10 },
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   offText: { color: Palette.red, fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
   fees: { flexDirection: 'row', alignItems: 'baseline' },
   oldFee: { fontSize: 14, color: '#999', textDecorationLine: 'line-through', marginRight: 6 },
-  fee: { fontSize: 18, fontWeight: '800', color: Palette.blue },
+  fee: { fontSize: 18, fontWeight: '800', color: Palette.plum },
   perMinute: { fontSize: 13, color: '#777', marginLeft: 2 },
   start: {
     backgroundColor: START_ORANGE,

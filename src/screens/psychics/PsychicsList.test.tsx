@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
 import { navigate, navigationRef } from '../../navigation/NavigationService';
 
-jest.mock('../../app/screenTable', () =>
+jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['Main']),
 );
 
@@ -205,7 +205,7 @@ describe('PsychicsList', () => {
     await renderApp();
     await act(async () => {
       navigate('Horoscopes');
-      navigate('Main', { category: 1120, sort: 59 });
+      navigate('Main', { category: '1120', sort: 59 });
     });
     await wait(400);
     expect(fresh.services.http.requests).toEqual([page(1, '', 1120, 59)]);

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,11 +8,12 @@ import type { StackParamList } from '../../navigation/routes';
 import { discountedFee } from '../../services/experts/price';
 import { morePsychicsAddress, sessionAddress } from '../../services/experts/sessionAddress';
 import { Orvanta } from '../../services/Orvanta';
-import type { ExpertRecord } from '../../services/records/ExpertRecord';
+import type { ExpertRecord } from '../../records/ExpertRecord';
 import { copyStoredUser } from '../../services/webSessionUser';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { Palette } from '../../ui/Palette';
-import { runPopUpTrigger } from '../popups/popUpTrigger';
+import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
+import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { BackArrow } from './BackArrow';
 import { listCategory, listSort } from './listParams';
 import { PsychicRow } from './PsychicRow';
@@ -30,14 +31,10 @@ export function PsychicsList() {
   const { artists, phase, onScroll, onSizes, retry } = usePsychicsPages(config, category, sort);
   const offer = useOffer(config);
   const insets = useSafeAreaInsets();
-  const created = useRef(false);
-
-  useEffect(() => {
-    if (created.current) return;
-    created.current = true;
+  useOnFirstDisplay(() => {
     void copyStoredUser(config);
     runPopUpTrigger('grid', 'PopUpForm', 'navigate', config);
-  }, [config]);
+  });
 
   const openProfile = useCallback(
     (artist: ExpertRecord, newFee: number | undefined) => {
@@ -130,11 +127,11 @@ export function PsychicsList() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.lighterBlue },
+  root: { flex: 1, backgroundColor: Palette.paleLavender },
   heading: {
     fontSize: 26,
     fontWeight: '800',
-    color: Palette.blue,
+    color: Palette.plum,
     marginHorizontal: 18,
     marginBottom: 14,
     textAlign: 'center',
@@ -144,12 +141,12 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 12,
     borderWidth: 2,
-    borderColor: Palette.blue,
+    borderColor: Palette.plum,
     borderRadius: 24,
     paddingHorizontal: 26,
     paddingVertical: 11,
   },
-  footerText: { color: Palette.blue, fontSize: 16, fontWeight: '800' },
+  footerText: { color: Palette.plum, fontSize: 16, fontWeight: '800' },
   pressed: { opacity: 0.8 },
   failed: {
     position: 'absolute',
@@ -159,13 +156,13 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.lighterBlue,
+    backgroundColor: Palette.paleLavender,
     padding: 32,
   },
-  failedText: { fontSize: 18, fontWeight: '700', color: Palette.black, textAlign: 'center' },
+  failedText: { fontSize: 18, fontWeight: '700', color: Palette.charcoal, textAlign: 'center' },
   retry: {
     marginTop: 18,
-    backgroundColor: Palette.blue,
+    backgroundColor: Palette.plum,
     borderRadius: 24,
     paddingHorizontal: 30,
     paddingVertical: 12,

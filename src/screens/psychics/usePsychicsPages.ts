@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { OrvantaConfig } from '../../services/OrvantaConfig';
-import type { ExpertRecord } from '../../services/records/ExpertRecord';
+import type { ExpertRecord } from '../../records/ExpertRecord';
+import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import {
   answered,
   FIRST_PAGING,
@@ -32,7 +33,6 @@ export function usePsychicsPages(
   const inFlight = useRef(0);
   const retrying = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const started = useRef(false);
   const size = useRef({ content: 0, view: 0 });
 
   const ask = useCallback(
@@ -84,11 +84,7 @@ export function usePsychicsPages(
     load();
   }
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load();
-  }, [load]);
+  useOnFirstDisplay(load);
 
   const onScroll = useCallback(
     (y: number) => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { OrvantaConfig } from '../../services/OrvantaConfig';
-import type { ReviewRecord } from '../../services/records/ReviewRecord';
+import type { ReviewRecord } from '../../records/ReviewRecord';
+import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { MAX_REVIEW_PAGES, REVIEWS_PAGE_SIZE, reviewsIndex } from './profileRules';
 
 export const REVIEWS_DEBOUNCE_MS = 400;
@@ -11,18 +12,14 @@ export function useReviews(config: OrvantaConfig, expertId: string | number) {
   const [reviews, setReviews] = useState<ReviewRecord[]>([]);
   const [pageNum, setPageNum] = useState(1);
   const page = useRef(1);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnFirstDisplay(() => {
     setTimeout(() => {
       void config.api.getReviews(expertId, config.banId, 1, REVIEWS_PAGE_SIZE).then((first) => {
         // Pages that answered first stay, after this one.
         if (first && first.length > 0) setReviews((shown) => [...first, ...shown]);
       });
     }, REVIEWS_DEBOUNCE_MS);
-  }, [config, expertId]);
+  });
 
   const more = useCallback(() => {
     page.current += 1;

@@ -7,7 +7,7 @@ import { fakeWebView, resetFakeWebView } from '../../platform/webView/fake';
 import type { PlatformName } from '../../platform/os';
 import { formatDateText } from '../../services/dateText';
 
-jest.mock('../../app/screenTable', () =>
+jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['WebNavigator']),
 );
 

@@ -9,7 +9,8 @@ import { WebView, type WebViewHandle } from '../../platform/webView';
 import { Orvanta } from '../../services/Orvanta';
 import { Images } from '../../ui/images';
 import { LoadingScreen } from '../../ui/LoadingScreen';
-import { runPopUpTrigger } from '../popups/popUpTrigger';
+import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
+import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { backAction } from './backState';
 import { introMessage } from './introMessage';
 import { leaveSession } from './leaveSession';
@@ -40,16 +41,11 @@ export function WebSession() {
   const view = useRef<WebViewHandle>(null);
   const mounted = useRef(false);
   const leaving = useRef(false);
-  const created = useRef(false);
   const { width, height } = useWindowDimensions();
   const os = config.services.os;
   const loads = isWebAddress(address);
 
-  useEffect(() => {
-    if (created.current) return;
-    created.current = true;
-    runPopUpTrigger('webview', 'PopUp', 'navigate', config);
-  }, [config]);
+  useOnFirstDisplay(() => runPopUpTrigger('webview', 'PopUp', 'navigate', config));
 
   useEffect(() => {
     mounted.current = true;
