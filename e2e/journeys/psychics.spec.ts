@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
+import { MARKET_TEXT as TEXT } from '../support/appText';
 import { expect, test } from '../support/fixtures';
 
 const HUB_TEXT = 'Welcome';
@@ -44,12 +45,12 @@ async function openAsReturningUser(page: Page, store: Record<string, string> = {
   await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
 }
 
-const openPsychics = (page: Page) => page.getByRole('button', { name: 'Start Chat' }).click();
-const session = (page: Page): FrameLocator => page.frameLocator('iframe[title="Web session"]');
+const openPsychics = (page: Page) => page.getByRole('button', { name: TEXT.hubStartChat }).click();
+const session = (page: Page): FrameLocator => page.frameLocator(TEXT.webSessionFrame);
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function startReadingWith(page: Page, name: string) {
-  await row(page, name).getByRole('button', { name: 'Start Reading' }).click();
+  await row(page, name).getByRole('button', { name: TEXT.startReading }).click();
   await expect(session(page).locator('h1')).toHaveText(/Start a (chat|call)/);
 }
 
@@ -72,7 +73,7 @@ test.describe('psychics marketplace', () => {
           },
         ),
       );
-      await expect(page.getByText('Did you know', { exact: true })).toBeVisible();
+      await expect(page.getByText(TEXT.loadingTitle, { exact: true })).toBeVisible();
     });
 
     await step(
@@ -100,7 +101,7 @@ test.describe('psychics marketplace', () => {
       await expect(profile.getByText('30% OFF', { exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Call now' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Chat now' })).toBeVisible();
-      await expect(page.getByText('Enter Billing Info & Get 3 Mins for free!')).toBeVisible();
+      await expect(page.getByText(TEXT.billingLine)).toBeVisible();
       await expect
         .poll(async () => (await sandbox.requests({ route: 'reviews' })).map((r) => r.target))
         .toEqual(['/reviews.svc/1.1/502/json?sort=0&index=1&count=5&banid=777']);
@@ -218,7 +219,7 @@ test.describe('psychics marketplace', () => {
     await step('the first fifteen rows', async () => {
       await openAsReturningUser(page);
       await openPsychics(page);
-      await expect(page.getByRole('button', { name: 'Start Reading' }).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: TEXT.startReading }).first()).toBeVisible();
       await page.waitForTimeout(600);
       expect(
         (await sandbox.requests({ route: 'experts' })).map((r) =>
@@ -263,7 +264,7 @@ test.describe('psychics marketplace', () => {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.waitForTimeout(1000);
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(page.getByRole('button', { name: 'See more psychics ≫' })).toBeVisible();
+      await expect(page.getByRole('button', { name: TEXT.seeMore })).toBeVisible();
       const far = await domSize();
       console.log(`DOM nodes: ${atFirstPage} at 15 rows, ${far} at the end of 1,500`);
       expect(far).toBeLessThan(atFirstPage * 2.5);
@@ -276,12 +277,12 @@ test.describe('psychics marketplace', () => {
     await step('the message replaces the loading screen', async () => {
       await openAsReturningUser(page);
       await openPsychics(page);
-      await expect(page.getByText('Could not load psychics', { exact: true })).toBeVisible();
+      await expect(page.getByText(TEXT.loadFailed, { exact: true })).toBeVisible();
     });
 
     await step('"Try again" lists the psychics', async () => {
-      await page.getByRole('button', { name: 'Try again' }).click();
-      await expect(page.getByRole('button', { name: 'Start Reading' }).first()).toBeVisible();
+      await page.getByRole('button', { name: TEXT.tryAgain }).click();
+      await expect(page.getByRole('button', { name: TEXT.startReading }).first()).toBeVisible();
     });
   });
 });
