@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
@@ -126,7 +126,7 @@ export function PsychicProfile() {
             />
           </View>
         )}
-        {Platform.OS === 'ios' && <View style={styles.iosBand} />}
+        {config.services.os === 'ios' && <View style={styles.iosBand} />}
       </ScrollView>
       <BackArrow style={{ top: insets.top + 10 }} />
     </View>
