@@ -181,4 +181,12 @@ describe('WebSession', () => {
     await report(START);
     expect(fakeWebView.props?.injectedJavaScript).toContain('My name: Ada \\"\\u003c/script>');
   });
+
+  it('opened without an address shows the empty area with a working back button', async () => {
+    await openSession({ fromPush: true });
+    expect(fakeWebView.props).toBeUndefined();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    await pressBack();
+    expect(focusedStack().routes).toEqual(['Main']);
+  });
 });
