@@ -33,7 +33,7 @@ const LAYERS = [
   ...FEATURES.map((feature) => ({
     target: `./src/screens/${feature}`,
     from: './src/screens',
-    except: [`./${feature}`, './RoutePlaceholder.tsx'],
+    except: [`./${feature}`],
   })),
 ];
 
