@@ -134,7 +134,7 @@ test.describe('onboarding', () => {
     await asReturningUser(page);
     await step('tap the splash', async () => {
       await page.goto('/');
-      await page.getByRole('button', { name: 'Open the tutorial' }).click();
+      await page.getByRole('button', { name: 'Dusk Mirror' }).click();
       await expect(page.getByText('Will I Meet', { exact: true })).toBeVisible({ timeout: 1000 });
     });
     await step('the start-route timer then shows the hub', async () => {

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../ui/Palette';
+import { selectedState } from '../ui/selectedState';
 import { TAB_ICONS } from './tabIcons';
 
 const BAR_HEIGHT = 75;
@@ -44,15 +45,20 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
           <Pressable
             key={route.key}
             accessibilityRole="button"
-            aria-selected={focused}
+            {...selectedState(focused)}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.button}
           >
-            <Image source={icon} resizeMode="contain" style={styles.icon} />
-            <Text style={[styles.label, { color: focused ? Palette.plum : '#222' }]}>{label}</Text>
+            <Image source={icon} resizeMode="contain" style={styles.icon} aria-hidden />
+            <Text
+              style={[styles.label, { color: focused ? Palette.plum : '#222' }]}
+              testID={`tab-label-${route.name}`}
+            >
+              {label}
+            </Text>
           </Pressable>
         );
       })}

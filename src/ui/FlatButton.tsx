@@ -31,6 +31,8 @@ export type FlatButtonProps = {
   hide?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** false: the button lies inside a larger control that does the same, which the reader announces. */
+  accessible?: boolean;
 };
 
 type Frozen = Omit<FlatButtonProps, 'hide'>;
@@ -50,6 +52,7 @@ export function FlatButton({ hide, ...props }: FlatButtonProps) {
   if (hide) return null;
 
   const label = pick(frozen.text, '');
+  const own = frozen.accessible !== false;
   const backgroundImageWidth = pick(
     frozen.backgroundImageWidth,
     Dimensions.get('window').width - 50,
@@ -57,8 +60,9 @@ export function FlatButton({ hide, ...props }: FlatButtonProps) {
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={frozen.accessibilityLabel ?? label}
+      {...(own
+        ? { accessibilityRole: 'button', accessibilityLabel: frozen.accessibilityLabel ?? label }
+        : PART_OF_ITS_PARENT)}
       testID={frozen.testID}
       onPress={() => frozen.action?.()}
       style={styles.area}
@@ -102,6 +106,9 @@ export function FlatButton({ hide, ...props }: FlatButtonProps) {
     </Pressable>
   );
 }
+
+// Neither an element of the reader nor a stop of the keyboard: its parent control is both.
+const PART_OF_ITS_PARENT = { accessible: false, 'aria-hidden': true, tabIndex: -1 } as const;
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 4 },

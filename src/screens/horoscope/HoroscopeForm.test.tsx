@@ -29,12 +29,15 @@ async function openForm(store: Record<string, string> = {}) {
 }
 
 const field = (label: string) => screen.getByLabelText(label);
-const boxes = () => ['box-day', 'box-month', 'box-year'].map((id) => screen.getByTestId(id));
+const boxes = () =>
+  ['box-day', 'box-month', 'box-year'].map((id) =>
+    screen.getByTestId(id, { includeHiddenElements: true }),
+  );
 const expectBoxes = (...texts: string[]) =>
   boxes().forEach((box, i) => expect(box).toHaveTextContent(texts[i], { exact: true }));
 
 function pickDate(date: Date, button: 'Done' | 'Cancel' = 'Done') {
-  fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
   fireEvent(screen.getByTestId('date-picker-wheel'), 'change', {
     nativeEvent: { timestamp: date.getTime() },
   });

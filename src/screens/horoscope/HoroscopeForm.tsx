@@ -20,7 +20,7 @@ import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { BellIcon } from '../../ui/BellIcon';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
-import { dateBoxes, type DateBoxes } from './dateBoxes';
+import { BOX_CAPTIONS, dateBoxes, dateBoxesLabel, type DateBoxes } from './dateBoxes';
 import { readHoroscope } from './readHoroscope';
 
 const NO_BOXES: DateBoxes = { day: '', month: '', year: '' };
@@ -105,13 +105,13 @@ export function HoroscopeForm() {
         <Pressable
           onPress={() => setShowDatePicker(true)}
           accessibilityRole="button"
-          accessibilityLabel="Date of birth"
+          accessibilityLabel={dateBoxesLabel('Date of birth', boxes)}
           accessibilityHint="Opens the date picker"
           style={styles.boxes}
         >
-          <Box text={boxes.day} caption="Day" testID="box-day" />
-          <Box text={boxes.month} caption="Month" testID="box-month" />
-          <Box text={boxes.year} caption="Year" testID="box-year" />
+          {BOX_CAPTIONS.map(([key, caption]) => (
+            <Box key={key} text={boxes[key]} caption={caption} testID={`box-${key}`} />
+          ))}
         </Pressable>
 
         <Text style={styles.label}>Enter Your Email</Text>
@@ -190,7 +190,8 @@ function UnderlinedField(props: TextInputProps) {
 
 function Box({ text, caption, testID }: { text: string; caption: string; testID: string }) {
   return (
-    <View style={styles.box}>
+    // The row's label says it all.
+    <View style={styles.box} aria-hidden>
       <Text style={styles.boxText} testID={testID}>
         {text}
       </Text>

@@ -81,7 +81,7 @@ describe('HoroscopeResult', () => {
       });
       expect(focusedStack()).toEqual({ tab: 'Psychics', routes: ['Main', 'HoroscopeTaken'] });
 
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart' })));
+      await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Restart' })));
       expect(focusedStack()).toEqual({ tab: 'Horoscopes', routes: ['PsychicForm'] });
       expect(screen.getByLabelText('Enter Your Name').props.value).toBe('Ada');
     });
@@ -93,13 +93,13 @@ describe('HoroscopeResult', () => {
         navigate('Psychics');
         navigate('HoroscopeTaken', { horoscope: record('Pisces') });
       });
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart' })));
+      await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Restart' })));
       expect(focusedStack()).toEqual({ tab: 'Horoscopes', routes: ['PsychicForm'] });
     });
 
     it('from its own tab goes back to the form', async () => {
       await showResult(record('Pisces'));
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Restart' })));
+      await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Restart' })));
       expect(focusedStack()).toEqual({ tab: 'Horoscopes', routes: ['PsychicForm'] });
     });
   });

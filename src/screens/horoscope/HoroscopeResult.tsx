@@ -87,11 +87,11 @@ export function HoroscopeResult() {
           <Text style={styles.insightsText}>{INSIGHTS_LINK}</Text>
         </Pressable>
 
+        {/* A wider touch area around the button, which is the control the reader announces. */}
         <Pressable
           onPress={goNext}
           accessible={false}
-          accessibilityRole="button"
-          accessibilityLabel="Get Live Advice"
+          tabIndex={-1}
           testID="advice-block"
           style={styles.block}
         >
@@ -109,12 +109,12 @@ export function HoroscopeResult() {
           </View>
           <Pressable
             onPress={restart}
-            accessibilityRole="button"
+            accessibilityRole="link"
             accessibilityLabel="Restart"
             hitSlop={10}
             style={styles.restart}
           >
-            <Image source={Images.restart} style={styles.restartIcon} />
+            <Image source={Images.restart} style={styles.restartIcon} aria-hidden />
             <Text style={styles.restartText}>Restart</Text>
           </Pressable>
         </Pressable>

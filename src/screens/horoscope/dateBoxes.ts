@@ -7,3 +7,16 @@ export function dateBoxes(date: Date): DateBoxes {
   const { userDay, userMonth, userYear } = userDateFields(date);
   return { day: userDay, month: userMonth, year: userYear };
 }
+
+/** The boxes in their order, each with the caption shown under it. */
+export const BOX_CAPTIONS = [
+  ['day', 'Day'],
+  ['month', 'Month'],
+  ['year', 'Year'],
+] as const satisfies readonly (readonly [keyof DateBoxes, string])[];
+
+/** What the reader says for the row: its label, then each filled box after its caption. */
+export function dateBoxesLabel(label: string, boxes: DateBoxes): string {
+  const filled = BOX_CAPTIONS.filter(([key]) => boxes[key] !== '');
+  return [label, ...filled.map(([key, caption]) => `${caption} ${boxes[key]}`)].join(', ');
+}

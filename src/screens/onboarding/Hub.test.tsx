@@ -17,7 +17,9 @@ async function openHub(store: Record<string, string> = {}) {
   return started;
 }
 
-const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+// A press on a shown text: the card's title reaches the card, a button's label its button.
+const press = (text: string) =>
+  act(async () => fireEvent.press(screen.getByText(text, { includeHiddenElements: true })));
 
 function builtTabs(): string[] {
   return navigationRef
@@ -48,7 +50,7 @@ describe('Hub', () => {
       'Get answers to all of your burning',
       'top psychic advisor of the month',
     ]) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
     }
   });
 

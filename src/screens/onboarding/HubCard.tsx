@@ -25,7 +25,8 @@ export function HubCard({ title, icon, lines, button, action }: HubCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // The card's own texts, its button's last: the reader meets one control per card.
+      accessibilityLabel={[title, lines.join(' '), button].join(', ')}
       style={styles.card}
       onPress={action}
     >
@@ -37,7 +38,7 @@ export function HubCard({ title, icon, lines, button, action }: HubCardProps) {
       >
         <Text style={styles.title}>{title}</Text>
         <View style={styles.body}>
-          <Image source={icon} style={styles.icon} />
+          <Image source={icon} style={styles.icon} aria-hidden />
           <View style={styles.lines}>
             <Text style={styles.line}>{lines[0]}</Text>
             <Text style={styles.line}>{lines[1]}</Text>
@@ -53,6 +54,7 @@ export function HubCard({ title, icon, lines, button, action }: HubCardProps) {
           fontSize={16}
           paddingVertical={11}
           minWidth={210}
+          accessible={false}
         />
       </View>
     </Pressable>

@@ -46,7 +46,8 @@ export function Pager(props: PagerProps) {
     restSoon();
   };
 
-  const webOnly = { onWheel, onTouchStart: () => reporter.dragged() };
+  // Focusable, so the arrow keys page it too.
+  const webOnly = { onWheel, onTouchStart: () => reporter.dragged(), focusable: true };
 
   return (
     <ScrollView

@@ -177,7 +177,7 @@ describe('Splash start-up', () => {
 
   it('a tap opens the tutorial at once and the timer still replaces it with the hub', async () => {
     await start({ store: LATER });
-    fireEvent.press(screen.getByLabelText('Open the tutorial'));
+    fireEvent.press(screen.getByRole('button', { name: 'Dusk Mirror, Powered by Orvanta' }));
     expect(routes()).toEqual(['Tutorial']);
     await advance(2500);
     expect(routes()).toEqual(['RouteTypeSelector']);

@@ -28,7 +28,8 @@ export function Splash() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Open the tutorial"
+      accessibilityLabel="Dusk Mirror, Powered by Orvanta"
+      accessibilityHint="Opens the tutorial"
       testID="splash"
       style={styles.root}
       onPress={() => reset('Tutorial')}
@@ -45,12 +46,20 @@ export function Splash() {
             resizeMode="contain"
             style={{ width, height: height * 0.1 }}
             accessibilityIgnoresInvertColors
+            aria-hidden
           />
           <Text style={styles.title}>Dusk Mirror</Text>
         </View>
         <View style={styles.footer}>
           <Text style={styles.poweredBy}>Powered by</Text>
-          <Image source={Images.orvantaLogo} resizeMode="contain" style={styles.makerLogo} />
+          <Image
+            source={Images.orvantaLogo}
+            resizeMode="contain"
+            style={styles.makerLogo}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Orvanta"
+          />
         </View>
       </ImageBackground>
     </Pressable>

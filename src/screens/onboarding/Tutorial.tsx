@@ -76,13 +76,19 @@ export function Tutorial() {
         source={item.picture}
         resizeMode="contain"
         style={[styles.picture, { width: pictureSide, height: pictureSide }]}
+        aria-hidden
       />
     </View>
   ));
 
   return (
     <View style={styles.root}>
-      <Image source={Images.fondoOnboarding} resizeMode="stretch" style={styles.background} />
+      <Image
+        source={Images.fondoOnboarding}
+        resizeMode="stretch"
+        style={styles.background}
+        aria-hidden
+      />
       <Pager
         ref={pager}
         pages={pages}
@@ -91,7 +97,14 @@ export function Tutorial() {
         testID="tutorial-pager"
       />
 
-      <Image source={MARKERS[page]} style={styles.marker} testID={`page-marker-${page + 1}`} />
+      <Image
+        source={MARKERS[page]}
+        style={styles.marker}
+        testID={`page-marker-${page + 1}`}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Page ${page + 1} of ${PAGES.length}`}
+      />
 
       {page < LAST_PAGE ? (
         <Pressable
@@ -100,7 +113,7 @@ export function Tutorial() {
           style={styles.next}
           onPress={() => pager.current?.scrollToPage(current.current + 1)}
         >
-          <Image source={Images.nextPage} style={styles.nextArrow} />
+          <Image source={Images.nextPage} style={styles.nextArrow} aria-hidden />
         </Pressable>
       ) : (
         <Pressable

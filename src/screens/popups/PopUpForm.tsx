@@ -30,7 +30,7 @@ export function PopUpForm() {
   const sendToPsychics = () => followPopUp(config);
 
   return (
-    <PopUpFrame os={config.services.os} onOutsidePress={closePrompt} outsideLabel="Close">
+    <PopUpFrame os={config.services.os} onOutsidePress={closePrompt}>
       <PopUpCard width={cardWidth} onClose={closePrompt} onCardPress={closePrompt}>
         <PopUpPicture
           uri={texts.image}

@@ -7,7 +7,6 @@ type Props = {
   os: PlatformName;
   /** When given, a press anywhere around the card runs it. */
   onOutsidePress?: () => void;
-  outsideLabel?: string;
   children: ReactNode;
 };
 
@@ -15,7 +14,7 @@ const ANDROID_TOP = 45;
 const ANDROID_VEIL = 'rgba(255,255,255,0.85)';
 
 /** Centred over the modal backdrop on iOS (and web); near the top over a white veil on Android. */
-export function PopUpFrame({ os, onOutsidePress, outsideLabel, children }: Props) {
+export function PopUpFrame({ os, onOutsidePress, children }: Props) {
   const android = os === 'android';
   const veil = [StyleSheet.absoluteFill, android && { backgroundColor: ANDROID_VEIL }];
   return (
@@ -25,9 +24,10 @@ export function PopUpFrame({ os, onOutsidePress, outsideLabel, children }: Props
       testID="pop-up-frame"
     >
       {onOutsidePress ? (
+        // Only a wider touch area: the card's own controls are what the reader announces.
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={outsideLabel ?? 'Continue'}
+          accessible={false}
+          tabIndex={-1}
           onPress={onOutsidePress}
           style={veil}
           testID="pop-up-outside"

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PromotionRecord } from '../../records/PromotionRecord';
 import { Palette } from '../../ui/Palette';
-import { offText } from './promotionRules';
+import { offText, rowLabel } from './promotionRules';
 
 type Props = { promotion: PromotionRecord; onPress: () => void };
 
@@ -12,7 +12,7 @@ export function PromotionRow({ promotion, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[promotion.title, tag].filter(Boolean).join(', ') || 'Promotion'}
+      accessibilityLabel={rowLabel(promotion)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="promotion-row"
@@ -33,6 +33,9 @@ export function PromotionRow({ promotion, onPress }: Props) {
   );
 }
 
+const ACTIVE_GREEN = '#3f8403';
+const TAG_RED = '#de1313';
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -48,7 +51,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '800', color: Palette.charcoal },
   text: { marginTop: 4, fontSize: 14, lineHeight: 19, color: '#555' },
   status: { alignItems: 'flex-end' },
-  active: { fontSize: 14, fontWeight: '800', color: Palette.darkGreen },
+  // Darker than the palette's darkGreen and red, which fall short of 4.5:1 on white at this size.
+  active: { fontSize: 14, fontWeight: '800', color: ACTIVE_GREEN },
   tag: {
     marginTop: 6,
     paddingHorizontal: 8,
@@ -59,5 +63,5 @@ const styles = StyleSheet.create({
     borderColor: '#f7a1a1',
     backgroundColor: '#fff5f5',
   },
-  tagText: { fontSize: 12, fontWeight: '800', color: Palette.red },
+  tagText: { fontSize: 12, fontWeight: '800', color: TAG_RED },
 });

@@ -47,7 +47,7 @@ describe('"BellIconNotifications"', () => {
 
   it('a chosen promotion applies its offer and opens the psychics list in its tab', async () => {
     const config = await openList([A, B, C]);
-    const row = screen.getByRole('button', { name: 'B, 25% OFF' });
+    const row = screen.getByRole('button', { name: 'B, Second, Active, 25% OFF' });
     expect(within(row).getByText('25% OFF')).toBeOnTheScreen();
     expect(within(row).getByText('Active')).toBeOnTheScreen();
 

@@ -1,4 +1,4 @@
-import { newestFirst, offText } from './promotionRules';
+import { newestFirst, offText, rowLabel } from './promotionRules';
 
 describe('newestFirst', () => {
   it('shows C, B, A for a stored A, B, C and leaves the stored list alone', () => {
@@ -22,5 +22,15 @@ describe('offText', () => {
     [undefined, undefined],
   ])('%p gives %p', (rate, text) => {
     expect(offText(rate)).toBe(text);
+  });
+});
+
+describe('rowLabel', () => {
+  it.each([
+    [{ title: 'Full Moon', text: 'All night', rate: 30 }, 'Full Moon, All night, Active, 30% OFF'],
+    [{ title: 'Bare', rate: 'soon' }, 'Bare, Active'],
+    [{ text: '', rate: '25' }, 'Active, 25% OFF'],
+  ])('%o reads "%s"', (promotion, label) => {
+    expect(rowLabel(promotion)).toBe(label);
   });
 });

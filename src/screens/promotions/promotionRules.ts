@@ -14,3 +14,10 @@ export function offText(rate: PromotionRecord['rate']): string | undefined {
   const percent = ratePercent(rate);
   return percent === undefined ? undefined : `${percentText(percent)}% OFF`;
 }
+
+/** What the reader says for a row: everything the row shows, in the order shown. */
+export function rowLabel(promotion: PromotionRecord): string {
+  return [promotion.title, promotion.text, 'Active', offText(promotion.rate)]
+    .filter((part) => part !== undefined && part !== '')
+    .join(', ');
+}

@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+
+import {
+  expectAccessible,
+  TAB_LABELS_EXCLUSION,
+  type ContrastExclusion,
+} from '../support/accessibilityScan';
+import { SPLASH_TEXT } from '../support/appText';
+import { expect, test, type Bridge } from '../support/fixtures';
+import type { SandboxClient } from '../support/sandboxClient';
+
+type Reach = { page: Page; bridge: Bridge; sandbox: SandboxClient };
+
+/** A screen to scan: how a user reaches it from a fresh start, and its given colours. */
+type ScannedScreen = {
+  name: string;
+  reach: (ctx: Reach) => Promise<void>;
+  contrastExclusions?: readonly ContrastExclusion[];
+};
+
+const HUB_TEXT = 'Welcome';
+
+const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+async function tutorialPage(page: Page, n: number) {
+  await page.goto('/');
+  await expect(byText(page, 'Will I Meet')).toBeVisible({ timeout: 8000 });
+  for (let i = 1; i < n; i++) {
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await expect(page.getByTestId(`page-marker-${i + 1}`)).toBeVisible();
+  }
+  // The pages scroll on a moment after the marker moved.
+  await page.waitForFunction((index) => {
+    const pager = document.querySelector<HTMLElement>('[data-testid="tutorial-pager"]');
+    return !!pager && Math.abs(pager.scrollLeft - index * pager.clientWidth) < 1;
+  }, n - 1);
+}
+
+// A stored last launch makes the start-up lead to the home hub.
+async function hub(page: Page) {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('is_new1111'))
+      localStorage.setItem('is_new1111', 'a previous launch');
+  });
+  await page.goto('/');
+  await expect(byText(page, HUB_TEXT)).toBeVisible({ timeout: 8000 });
+}
+
+async function horoscopeForm({ page, bridge }: Reach) {
+  await page.goto('/');
+  await bridge.navigate('Psychics');
+  await page.getByRole('button', { name: 'Horoscope', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Read My Horoscope' })).toBeVisible();
+}
+
+async function popUpOverHub(ctx: Reach, record: Record<string, unknown>) {
+  await ctx.sandbox.popup('menu', record);
+  await hub(ctx.page);
+  await expect(ctx.page.getByTestId('pop-up-card')).toBeVisible({ timeout: 8000 });
+  // Wait for the server's picture, so its area is scanned as the user sees it.
+  await ctx.page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="pop-up-picture"] img')).every(
+      (img) => (img as HTMLImageElement).complete,
+    ),
+  );
+}
+
+async function modal({ page, bridge }: Reach, route: string, params: Record<string, unknown>) {
+  await hub(page);
+  await bridge.navigate(route, params);
+}
+
+const HEADED = {
+  title: 'Tonight only',
+  content: 'Every reading 35% off until midnight.',
+  image: '{{origin}}/images/popups/moon-banner.png',
+  buttonText: 'Show me',
+};
+
+// Every screen the app has; a new screen is one more row.
+const SCREENS: ScannedScreen[] = [
+  {
+    name: 'splash',
+    reach: async ({ page }) => {
+      await page.goto('/');
+      await expect(byText(page, SPLASH_TEXT)).toBeVisible();
+    },
+  },
+  ...[1, 2, 3].map((n) => ({
+    name: `tutorial page ${n}`,
+    reach: ({ page }: Reach) => tutorialPage(page, n),
+  })),
+  { name: 'home hub', reach: ({ page }) => hub(page) },
+  {
+    name: 'promotions list',
+    reach: async ({ page }) => {
+      await hub(page);
+      await page.getByRole('button', { name: 'Promotions' }).click();
+      await expect(byText(page, 'Promotionz')).toBeVisible();
+    },
+  },
+  { name: 'horoscope form', reach: horoscopeForm, contrastExclusions: [TAB_LABELS_EXCLUSION] },
+  {
+    name: 'horoscope date dialog',
+    reach: async (ctx) => {
+      await horoscopeForm(ctx);
+      await ctx.page.getByRole('button', { name: 'Date of birth' }).click();
+      await expect(ctx.page.getByRole('dialog')).toBeVisible();
+    },
+    contrastExclusions: [TAB_LABELS_EXCLUSION],
+  },
+  {
+    name: 'horoscope result',
+    reach: async (ctx) => {
+      await horoscopeForm(ctx);
+      await ctx.page.getByRole('button', { name: 'Read My Horoscope' }).click();
+      await expect(ctx.page.getByTestId('sign-picture')).toBeVisible();
+    },
+    contrastExclusions: [TAB_LABELS_EXCLUSION],
+  },
+  {
+    name: 'form pop-up',
+    reach: (ctx) => popUpOverHub(ctx, { kind: 'form', ...HEADED }),
+  },
+  {
+    name: 'promotion pop-up',
+    reach: (ctx) => popUpOverHub(ctx, { kind: 'promo', ...HEADED }),
+  },
+  {
+    name: 'promotion pop-up without a heading',
+    reach: (ctx) => popUpOverHub(ctx, { kind: 'promo' }),
+  },
+  {
+    name: 'plain pop-up',
+    reach: (ctx) => popUpOverHub(ctx, { kind: 'other', ...HEADED }),
+  },
+  {
+    name: 'message modal',
+    reach: async (ctx) => {
+      await modal(ctx, 'Prompt', { message: 'Please enter the city you were born in' });
+      await expect(ctx.page.getByRole('button', { name: 'Ok' })).toBeVisible();
+    },
+  },
+  {
+    name: 'choice modal',
+    reach: async (ctx) => {
+      await modal(ctx, 'ComboBox', {
+        message: 'Choose your gender',
+        items: ['Female', 'Male', 'Other'],
+      });
+      await expect(ctx.page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    },
+  },
+];
+
+test.describe('accessibility', () => {
+  for (const { name, reach, contrastExclusions } of SCREENS) {
+    test(`the ${name} has no serious or critical violations`, async ({
+      page,
+      bridge,
+      sandbox,
+      step,
+    }) => {
+      await step(`open the ${name}`, () => reach({ page, bridge, sandbox }));
+      await step('scan it', () => expectAccessible(page, name, contrastExclusions));
+    });
+  }
+});

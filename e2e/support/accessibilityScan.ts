@@ -1,0 +1,60 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { Result } from 'axe-core';
+
+import { expect } from './fixtures';
+
+/** An element left out of the contrast rule because its colours are given, not chosen. */
+export type ContrastExclusion = { selector: string; reason: string };
+
+/** Rules that cannot apply to a React Native web build, each with the reason. */
+export const RULES_NOT_APPLICABLE: Record<string, string> = {
+  // axe joins the texts of sibling elements without a space ("Dusk Mirror" + "Powered by"
+  // reads "Dusk MirrorPowered by"), and React Native web draws every Text as its own block
+  // with no whitespace between them, so a control that shows two texts or more can never
+  // match its name. The labels are the screens' own texts; the screen tests check them.
+  'label-content-name-mismatch':
+    'visible text is measured without the breaks between React Native web texts',
+};
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+// Shared by every screen that shows the tab bar.
+export const TAB_LABELS_EXCLUSION: ContrastExclusion = {
+  selector: '[data-testid^="tab-label-"]',
+  reason:
+    'the tab labels are drawn in "#222" and, on the focused tab, the palette\'s blue "#7b2171", both on the black bar, as the tab bar is specified',
+};
+
+function describe(violations: Result[]): string {
+  return violations
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help}\n` +
+        v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n'),
+    )
+    .join('\n');
+}
+
+/**
+ * Scans the page as it is now and fails on violations of impact "serious" or "critical".
+ * The contrast rule runs on its own, without the elements a screen's given colours exclude.
+ */
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  contrastExclusions: readonly ContrastExclusion[] = [],
+): Promise<void> {
+  const skipped = Object.keys(RULES_NOT_APPLICABLE);
+  const rest = await new AxeBuilder({ page })
+    .disableRules([...skipped, 'color-contrast'])
+    .analyze();
+  let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
+  for (const { selector } of contrastExclusions) contrast = contrast.exclude(selector);
+  const contrastResults = await contrast.analyze();
+
+  const blocking = [...rest.violations, ...contrastResults.violations].filter((v) =>
+    BLOCKING.has(v.impact ?? ''),
+  );
+  expect(blocking, `${screen}:\n${describe(blocking)}`).toEqual([]);
+}
