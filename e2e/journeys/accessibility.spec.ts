@@ -154,6 +154,15 @@ const SCREENS: ScannedScreen[] = [
 ];
 
 test.describe('accessibility', () => {
+  test('the tab bar marks the current tab', async ({ page, bridge, sandbox }) => {
+    await horoscopeForm({ page, bridge, sandbox });
+    const tab = (name: string) => page.getByRole('button', { name, exact: true });
+    await expect(tab('Horoscope')).toHaveAttribute('aria-current', 'page');
+    for (const other of ['Psychics', 'Birth Chart']) {
+      await expect(tab(other)).not.toHaveAttribute('aria-current');
+    }
+  });
+
   for (const { name, reach, contrastExclusions } of SCREENS) {
     test(`the ${name} has no serious or critical violations`, async ({
       page,

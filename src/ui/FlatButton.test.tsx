@@ -28,6 +28,14 @@ describe('FlatButton', () => {
     expect(screen.getByText('One')).toBeOnTheScreen();
   });
 
+  it('inside a control that does the same, is no element of the reader but still presses', () => {
+    const action = jest.fn();
+    render(<FlatButton text="Start Chat" action={action} accessible={false} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByText('Start Chat', { includeHiddenElements: true }));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing on a press without an action', () => {
     render(<FlatButton text="Idle" />);
     expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();

@@ -24,6 +24,7 @@ export function ChoicePrompt({ message, items, onChoose, onCancel }: Props) {
             source={Images.botonRojo}
             resizeMode="stretch"
             style={[StyleSheet.absoluteFill, styles.picture]}
+            aria-hidden
           />
           <View style={styles.box} testID="combo-box">
             <Text style={styles.message}>{message}</Text>

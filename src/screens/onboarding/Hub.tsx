@@ -69,7 +69,12 @@ export function Hub() {
 
   return (
     <View style={styles.root}>
-      <Image source={Images.backgroundFlower} resizeMode="cover" style={styles.background} />
+      <Image
+        source={Images.backgroundFlower}
+        resizeMode="cover"
+        style={styles.background}
+        aria-hidden
+      />
       <ScrollView contentContainerStyle={styles.content} testID="hub-scroll">
         <Text style={styles.welcome} accessibilityRole="header">
           Welcome
