@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 
 /** An element left out of the contrast rule because its colours are given, not chosen. */
 export type ContrastExclusion = { selector: string; reason: string };
@@ -52,6 +52,20 @@ export async function expectAccessible(
   let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
   for (const { selector } of contrastExclusions) contrast = contrast.exclude(selector);
   const contrastResults = await contrast.analyze();
+
+  // Text over a picture or under a modal's backdrop has no one background colour: axe cannot
+  // judge it and says why (bgImage, bgOverlap, ...); the report lists those texts per reason.
+  const undecided = new Map<string, number>();
+  for (const node of contrastResults.incomplete.flatMap((r) => r.nodes)) {
+    const reason = String((node.any[0]?.data as { messageKey?: string } | null)?.messageKey);
+    undecided.set(reason, (undecided.get(reason) ?? 0) + 1);
+  }
+  if (undecided.size > 0) {
+    test.info().annotations.push({
+      type: 'contrast undecided',
+      description: [...undecided].map(([reason, n]) => `${reason}: ${n}`).join(', '),
+    });
+  }
 
   const blocking = [...rest.violations, ...contrastResults.violations].filter((v) =>
     BLOCKING.has(v.impact ?? ''),
