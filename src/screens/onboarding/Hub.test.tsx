@@ -132,7 +132,7 @@ describe('Hub', () => {
     config.notifications = [];
     await renderApp();
     await act(async () => reset('RouteTypeSelector'));
-    await press('Promotions');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Promotions' })));
     expect(focusedStack().routes).toEqual(['RouteTypeSelector', 'BellIconNotifications']);
   });
 
