@@ -53,6 +53,23 @@ async function horoscopeForm({ page, bridge }: Reach) {
   await expect(page.getByRole('button', { name: 'Read My Horoscope' })).toBeVisible();
 }
 
+async function chartForm({ page, bridge }: Reach) {
+  await page.goto('/');
+  await bridge.navigate('Psychics');
+  await page.getByRole('button', { name: 'Birth Chart', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Create My Birth Chart' })).toBeVisible();
+}
+
+const LYON = 'Lyon, Auvergne-Rhône-Alpes, France';
+
+async function chartSuggestions(ctx: Reach) {
+  await chartForm(ctx);
+  const city = ctx.page.getByLabel('City', { exact: true });
+  await city.click();
+  await city.pressSequentially('Lyo', { delay: 60 });
+  await expect(byText(ctx.page, LYON)).toBeVisible();
+}
+
 async function popUpOverHub(ctx: Reach, record: Record<string, unknown>) {
   await ctx.sandbox.popup('menu', record);
   await hub(ctx.page);
@@ -115,6 +132,25 @@ const SCREENS: ScannedScreen[] = [
       await horoscopeForm(ctx);
       await ctx.page.getByRole('button', { name: 'Read My Horoscope' }).click();
       await expect(ctx.page.getByTestId('sign-picture')).toBeVisible();
+    },
+    contrastExclusions: [TAB_LABELS_EXCLUSION],
+  },
+  { name: 'birth chart form', reach: chartForm, contrastExclusions: [TAB_LABELS_EXCLUSION] },
+  {
+    name: 'birth chart form with town suggestions',
+    reach: chartSuggestions,
+    contrastExclusions: [TAB_LABELS_EXCLUSION],
+  },
+  {
+    name: 'birth chart result',
+    reach: async (ctx) => {
+      await chartSuggestions(ctx);
+      await byText(ctx.page, LYON).click();
+      const picture = ctx.page.getByTestId('chart-picture');
+      await expect(picture).toBeVisible();
+      await expect
+        .poll(() => picture.evaluate((node) => node.querySelector('img')?.naturalWidth ?? 0))
+        .toBeGreaterThan(0);
     },
     contrastExclusions: [TAB_LABELS_EXCLUSION],
   },

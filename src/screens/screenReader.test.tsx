@@ -18,8 +18,11 @@ jest.mock('../shell/routeTable', () =>
     'Prompt',
     'ComboBox',
     'BellIconNotifications',
+    'StarChartForm',
+    'ImageTaken',
   ]),
 );
+jest.mock('../platform/placesField', () => require('../platform/placesField/fake'));
 
 type Control = [role: 'button' | 'link' | 'image', name: string | RegExp];
 
@@ -91,6 +94,30 @@ const SCREENS: [name: string, open: (config: OrvantaConfig) => Promise<void>, Co
       ['link', /^Need some more spiritual insights\?/],
       ['button', 'Get Live Advice »'],
       ['link', 'Restart'],
+    ],
+  ],
+  [
+    'birth chart form',
+    async () => act(() => navigate('StarChartItems')),
+    [
+      ['button', 'Gender'],
+      ['button', 'Date of birth'],
+      ['button', 'Time of birth'],
+      ['button', 'Create My Birth Chart'],
+      ['button', 'Birth Chart'],
+    ],
+  ],
+  [
+    'birth chart result',
+    async () => {
+      await act(() => navigate('StarChartItems'));
+      await act(() => navigate('ImageTaken', { imageUrl: 'https://chart.test/pics/wheel.gif' }));
+    },
+    [
+      ['image', 'Your birth chart'],
+      ['link', /^Send your birth chart to a professional/],
+      ['button', 'Start Reading »'],
+      ['button', 'Restart'],
     ],
   ],
   [
