@@ -23,7 +23,7 @@ const BLOCKING = new Set(['serious', 'critical']);
 export const TAB_LABELS_EXCLUSION: ContrastExclusion = {
   selector: '[data-testid^="tab-label-"]',
   reason:
-    'the tab labels are drawn in "#222" and, on the focused tab, the palette\'s blue "#7b2171", both on the black bar, as the tab bar is specified',
+    'the tab bar\'s given colours: labels in "#222", the focused one in the palette\'s plum "#7b2171", on the black bar',
 };
 
 function describe(violations: Result[]): string {
