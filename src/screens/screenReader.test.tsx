@@ -101,7 +101,7 @@ const SCREENS: [name: string, open: (config: OrvantaConfig) => Promise<void>, Co
     async () => act(() => navigate('StarChartItems')),
     [
       ['button', 'Gender'],
-      ['button', 'Date of birth'],
+      ['button', 'Date of birth, Day 25, Month 12, Year 85'],
       ['button', 'Time of birth'],
       ['button', 'Create My Birth Chart'],
       ['button', 'Birth Chart'],

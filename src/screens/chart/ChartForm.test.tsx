@@ -58,9 +58,13 @@ async function openForm(store: Record<string, string> = {}) {
   return fresh;
 }
 
-const boxText = (id: string) => screen.getByTestId(id).props.children;
+const boxText = (id: string) =>
+  screen.getByTestId(id, { includeHiddenElements: true }).props.children;
+// A row's label goes on with the values it shows.
 const press = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}(,|$)`) })),
+  );
 
 afterEach(() => jest.restoreAllMocks());
 

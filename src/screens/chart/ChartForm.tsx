@@ -11,6 +11,7 @@ import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
 import { parseAddressComponents } from '../../records/PlaceRecord';
 import { BellIcon } from '../../ui/BellIcon';
+import { boxesLabel } from '../../ui/boxesLabel';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
@@ -107,12 +108,11 @@ export function ChartForm() {
         <Pressable
           onPress={chooseGender}
           accessibilityRole="button"
-          accessibilityLabel="Gender"
-          accessibilityValue={{ text: values.gender ?? '' }}
+          accessibilityLabel={boxesLabel('Gender', [[undefined, values.gender]])}
           accessibilityHint="Opens the choice of gender"
           style={styles.genderBox}
         >
-          <Text style={styles.genderText} testID="box-gender">
+          <Text style={styles.genderText} testID="box-gender" aria-hidden>
             {values.gender ?? ''}
           </Text>
           <Text style={styles.chevron} accessibilityElementsHidden importantForAccessibility="no">
@@ -124,7 +124,11 @@ export function ChartForm() {
         <Pressable
           onPress={() => setShowDatePicker(true)}
           accessibilityRole="button"
-          accessibilityLabel="Date of birth"
+          accessibilityLabel={boxesLabel('Date of birth', [
+            ['Day', boxes?.day],
+            ['Month', boxes?.month],
+            ['Year', boxes?.year],
+          ])}
           accessibilityHint="Opens the date picker"
           style={styles.boxes}
         >
@@ -137,7 +141,11 @@ export function ChartForm() {
         <Pressable
           onPress={() => setShowTimePicker(true)}
           accessibilityRole="button"
-          accessibilityLabel="Time of birth"
+          accessibilityLabel={boxesLabel('Time of birth', [
+            ['Hour', values.hour],
+            ['Minute', values.minute],
+            [undefined, values.morn],
+          ])}
           accessibilityHint="Opens the time picker"
           style={styles.boxes}
         >

@@ -27,7 +27,8 @@ export function UnderlinedField(props: TextInputProps) {
 /** One value box with its caption below, as in the date and time rows. */
 export function Box({ text, caption, testID }: { text?: string; caption: string; testID: string }) {
   return (
-    <View style={formStyles.box}>
+    // The row's label says it all.
+    <View style={formStyles.box} aria-hidden>
       <Text style={formStyles.boxText} testID={testID}>
         {text ?? ''}
       </Text>

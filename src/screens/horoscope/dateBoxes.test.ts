@@ -1,5 +1,5 @@
 import { defaultBirthday } from '../../services/userDate';
-import { dateBoxes, dateBoxesLabel } from './dateBoxes';
+import { dateBoxes } from './dateBoxes';
 
 describe('dateBoxes', () => {
   it.each([
@@ -9,16 +9,5 @@ describe('dateBoxes', () => {
     [new Date(2000, 9, 1), { day: '1', month: '10', year: '00' }],
   ])('%s shows %o', (date, boxes) => {
     expect(dateBoxes(date)).toEqual(boxes);
-  });
-});
-
-describe('dateBoxesLabel', () => {
-  it.each([
-    [{ day: '25', month: '12', year: '85' }, 'Date of birth, Day 25, Month 12, Year 85'],
-    [{ day: '5', month: '3', year: '03' }, 'Date of birth, Day 5, Month 3, Year 03'],
-    // Before the stored date is read the boxes are empty.
-    [{ day: '', month: '', year: '' }, 'Date of birth'],
-  ])('%o reads "%s"', (boxes, label) => {
-    expect(dateBoxesLabel('Date of birth', boxes)).toBe(label);
   });
 });

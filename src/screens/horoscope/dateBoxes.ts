@@ -1,4 +1,5 @@
 import { userDateFields } from '../../services/userDate';
+import { boxesLabel } from '../../ui/boxesLabel';
 
 export type DateBoxes = { day: string; month: string; year: string };
 
@@ -17,6 +18,8 @@ export const BOX_CAPTIONS = [
 
 /** What the reader says for the row: its label, then each filled box after its caption. */
 export function dateBoxesLabel(label: string, boxes: DateBoxes): string {
-  const filled = BOX_CAPTIONS.filter(([key]) => boxes[key] !== '');
-  return [label, ...filled.map(([key, caption]) => `${caption} ${boxes[key]}`)].join(', ');
+  return boxesLabel(
+    label,
+    BOX_CAPTIONS.map(([key, caption]) => [caption, boxes[key]]),
+  );
 }
