@@ -3,9 +3,11 @@ import type { Page } from '@playwright/test';
 import {
   expectAccessible,
   TAB_LABELS_EXCLUSION,
+  WEB_VIEW_EXCLUSION,
   type ContrastExclusion,
+  type ScanExclusion,
 } from '../support/accessibilityScan';
-import { SPLASH_TEXT } from '../support/appText';
+import { MARKET_TEXT, SPLASH_TEXT } from '../support/appText';
 import { expect, test, type Bridge } from '../support/fixtures';
 import type { SandboxClient } from '../support/sandboxClient';
 
@@ -16,6 +18,10 @@ type ScannedScreen = {
   name: string;
   reach: (ctx: Reach) => Promise<void>;
   contrastExclusions?: readonly ContrastExclusion[];
+  /** Left out of the whole scan, each with its reason. */
+  excluded?: readonly ScanExclusion[];
+  /** What the scan found that is still to be mended; the row waits until then. */
+  pending?: string;
 };
 
 const HUB_TEXT = 'Welcome';
@@ -68,6 +74,32 @@ async function chartSuggestions(ctx: Reach) {
   await city.click();
   await city.pressSequentially('Lyo', { delay: 60 });
   await expect(byText(ctx.page, LYON)).toBeVisible();
+}
+
+const PSYCHIC = {
+  id: 501,
+  name: 'Mystic Aurora',
+  fee: 3.99,
+  status: 1,
+  averageRating: 4.2,
+  reviewsCount: 31,
+  description: 'Reads the cards with a calm, honest voice.',
+  picture: '{{origin}}/images/experts/501.png',
+};
+
+async function psychicsList({ page, sandbox }: Reach) {
+  await sandbox.setFixtureEntry('experts', '1143', [PSYCHIC]);
+  await hub(page);
+  await page.getByRole('button', { name: MARKET_TEXT.hubStartChat }).click();
+  await expect(page.getByRole('button', { name: PSYCHIC.name, exact: true })).toBeVisible({
+    timeout: 8000,
+  });
+}
+
+async function psychicProfile(ctx: Reach) {
+  await psychicsList(ctx);
+  await ctx.page.getByRole('button', { name: PSYCHIC.name, exact: true }).click();
+  await expect(ctx.page.getByRole('heading', { name: PSYCHIC.name })).toBeVisible();
 }
 
 async function popUpOverHub(ctx: Reach, record: Record<string, unknown>) {
@@ -155,6 +187,39 @@ const SCREENS: ScannedScreen[] = [
     contrastExclusions: [TAB_LABELS_EXCLUSION],
   },
   {
+    name: 'loading screen',
+    reach: async ({ page, sandbox }) => {
+      await sandbox.fault('experts', { hang: true });
+      await hub(page);
+      await page.getByRole('button', { name: MARKET_TEXT.hubStartChat }).click();
+      await expect(byText(page, MARKET_TEXT.loadingTitle)).toBeVisible();
+    },
+    contrastExclusions: [TAB_LABELS_EXCLUSION],
+  },
+  {
+    name: 'psychics list',
+    reach: psychicsList,
+    contrastExclusions: [TAB_LABELS_EXCLUSION],
+    pending:
+      'a row nests its "Start Reading" button; the greys #777/#8a8a8a, the status green #0ecd3f and white on the orange #f68f06 fall short of 4.5:1 on white',
+  },
+  {
+    name: 'psychic profile',
+    reach: psychicProfile,
+    contrastExclusions: [TAB_LABELS_EXCLUSION],
+    pending: 'the greys #777, #888 and #999 on white fall short of 4.5:1',
+  },
+  {
+    name: 'web session',
+    reach: async (ctx) => {
+      await psychicProfile(ctx);
+      await ctx.page.getByRole('button', { name: 'Start now' }).click();
+      await expect(ctx.page.frameLocator(MARKET_TEXT.webSessionFrame).locator('h1')).toBeVisible();
+    },
+    contrastExclusions: [TAB_LABELS_EXCLUSION],
+    excluded: [WEB_VIEW_EXCLUSION],
+  },
+  {
     name: 'form pop-up',
     reach: (ctx) => popUpOverHub(ctx, { kind: 'form', ...HEADED }),
   },
@@ -199,15 +264,13 @@ test.describe('accessibility', () => {
     }
   });
 
-  for (const { name, reach, contrastExclusions } of SCREENS) {
-    test(`the ${name} has no serious or critical violations`, async ({
-      page,
-      bridge,
-      sandbox,
-      step,
-    }) => {
-      await step(`open the ${name}`, () => reach({ page, bridge, sandbox }));
-      await step('scan it', () => expectAccessible(page, name, contrastExclusions));
-    });
+  for (const { name, reach, contrastExclusions, excluded, pending } of SCREENS) {
+    (pending ? test.fixme : test)(
+      `the ${name} has no serious or critical violations`,
+      async ({ page, bridge, sandbox, step }) => {
+        await step(`open the ${name}`, () => reach({ page, bridge, sandbox }));
+        await step('scan it', () => expectAccessible(page, name, contrastExclusions, excluded));
+      },
+    );
   }
 });

@@ -4,8 +4,15 @@ import type { Result } from 'axe-core';
 
 import { expect, test } from './fixtures';
 
-/** An element left out of the contrast rule because its colours are given, not chosen. */
+/** An element left out of a scan (or of its contrast rule), with the reason. */
 export type ContrastExclusion = { selector: string; reason: string };
+export type ScanExclusion = ContrastExclusion;
+
+/** The web view shows the advice service's own mobile site, whose pages the app does not draw. */
+export const WEB_VIEW_EXCLUSION: ScanExclusion = {
+  selector: 'iframe',
+  reason: "the web session's page is the advice service's mobile site, not the app's",
+};
 
 /** Rules that cannot apply to a React Native web build, each with the reason. */
 export const RULES_NOT_APPLICABLE: Record<string, string> = {
@@ -44,12 +51,16 @@ export async function expectAccessible(
   page: Page,
   screen: string,
   contrastExclusions: readonly ContrastExclusion[] = [],
+  excluded: readonly ScanExclusion[] = [],
 ): Promise<void> {
   const skipped = Object.keys(RULES_NOT_APPLICABLE);
-  const rest = await new AxeBuilder({ page })
-    .disableRules([...skipped, 'color-contrast'])
-    .analyze();
+  let others = new AxeBuilder({ page }).disableRules([...skipped, 'color-contrast']);
   let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
+  for (const { selector } of excluded) {
+    others = others.exclude(selector);
+    contrast = contrast.exclude(selector);
+  }
+  const rest = await others.analyze();
   for (const { selector } of contrastExclusions) contrast = contrast.exclude(selector);
   const contrastResults = await contrast.analyze();
 
