@@ -33,7 +33,7 @@ function main(): void {
     }
     const bytes = asset.file.endsWith('.jpg')
       ? toJpeg(svg, asset.width, asset.height, asset.quality ?? 85)
-      : toPng(svg, asset.width, asset.height);
+      : toPng(svg, asset.width, asset.height, asset.truecolour);
     const out = join(root, asset.file);
     if (check) {
       if (!existsSync(out) || !readFileSync(out).equals(bytes)) stale.push(asset.file);

@@ -5,6 +5,8 @@ import type { Asset } from './types';
 
 /** Portrait screen size the backgrounds are drawn at (3× a tall phone). */
 export const SCREEN = { w: 1242, h: 2688 };
+// Above this the file grows by half with no difference visible at 3× on a phone.
+const JPEG_QUALITY = 78;
 const { w: W, h: H } = SCREEN;
 
 type Cloud = {
@@ -536,11 +538,35 @@ const light = (): string => {
 };
 
 export const BACKGROUNDS: Asset[] = [
-  { file: 'assets/images/universe.jpg', width: W, height: H, svg: universe, quality: 90 },
-  { file: 'assets/images/fondo_onboarding.jpg', width: W, height: H, svg: onboarding, quality: 90 },
-  { file: 'assets/images/background_flower.jpg', width: W, height: H, svg: flower, quality: 90 },
-  { file: 'assets/images/background_light.jpg', width: W, height: H, svg: light, quality: 90 },
-  { file: 'assets/images/loading-background.jpg', width: W, height: H, svg: loading, quality: 90 },
+  { file: 'assets/images/universe.jpg', width: W, height: H, svg: universe, quality: JPEG_QUALITY },
+  {
+    file: 'assets/images/fondo_onboarding.jpg',
+    width: W,
+    height: H,
+    svg: onboarding,
+    quality: JPEG_QUALITY,
+  },
+  {
+    file: 'assets/images/background_flower.jpg',
+    width: W,
+    height: H,
+    svg: flower,
+    quality: JPEG_QUALITY,
+  },
+  {
+    file: 'assets/images/background_light.jpg',
+    width: W,
+    height: H,
+    svg: light,
+    quality: JPEG_QUALITY,
+  },
+  {
+    file: 'assets/images/loading-background.jpg',
+    width: W,
+    height: H,
+    svg: loading,
+    quality: JPEG_QUALITY,
+  },
 ];
 
 // Re-exported for the icon and splash pictures, which reuse the same sky.

@@ -484,7 +484,13 @@ export const ICONS: Asset[] = [
   { file: 'assets/images/star.png', width: 75, height: 75, svg: ratingStar },
   { file: 'assets/images/placeholder-photo.png', width: 360, height: 360, svg: placeholderPhoto },
   { file: 'assets/images/photo-background.png', width: 495, height: 495, svg: photoBackground },
-  { file: 'assets/images/botonRojo.png', width: 1200, height: 360, svg: buttonArt },
+  {
+    file: 'assets/images/botonRojo.png',
+    width: 1200,
+    height: 360,
+    svg: buttonArt,
+    truecolour: true,
+  },
 ];
 
 export { GLYPHS, ring, wheel };

@@ -8,4 +8,9 @@ export type Asset = {
   svg: () => string;
   /** JPEG quality 1..100 for .jpg outputs. */
   quality?: number;
+  /**
+   * PNG outputs are 256-colour palette files unless a picture needs every colour: a long
+   * smooth gradient that the dither would only roughen.
+   */
+  truecolour?: boolean;
 };

@@ -1,6 +1,9 @@
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
+import { toPalettePng } from './palettePng';
+
+/** RGBA pixels with premultiplied alpha, as the renderer gives them. */
 export type Raster = { width: number; height: number; data: Buffer };
 
 /** Rasterises an SVG to exactly width × height RGBA pixels. */
@@ -17,7 +20,9 @@ export function rasterise(svg: string, width: number, height: number): Raster {
   return { width, height, data: Buffer.from(out.pixels) };
 }
 
-export function toPng(svg: string, width: number, height: number): Buffer {
+/** A palette PNG, or with `truecolour` the renderer's own RGBA PNG. */
+export function toPng(svg: string, width: number, height: number, truecolour = false): Buffer {
+  if (!truecolour) return toPalettePng(rasterise(svg, width, height));
   const out = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: false },
@@ -30,7 +35,7 @@ export function toPng(svg: string, width: number, height: number): Buffer {
 }
 
 /**
- * JPEG has no alpha, so the picture is flattened over black. A faint fixed-seed grain
+ * JPEG has no alpha, so the picture is flattened over black (premultiplied colour already is). A faint fixed-seed grain
  * keeps the dark sky gradients from breaking into 8×8 blocks.
  */
 export function toJpeg(
@@ -51,11 +56,10 @@ export function toJpeg(
   };
   const clamp = (v: number): number => Math.max(0, Math.min(255, Math.round(v)));
   for (let i = 0; i < d.length; i += 4) {
-    const a = d[i + 3] / 255;
     const g = noise();
-    d[i] = clamp(d[i] * a + g);
-    d[i + 1] = clamp(d[i + 1] * a + g);
-    d[i + 2] = clamp(d[i + 2] * a + g);
+    d[i] = clamp(d[i] + g);
+    d[i + 1] = clamp(d[i + 1] + g);
+    d[i + 2] = clamp(d[i + 2] + g);
     d[i + 3] = 255;
   }
   return jpeg.encode({ data: d, width, height }, quality).data;

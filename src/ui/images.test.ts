@@ -78,6 +78,21 @@ describe.each(IMAGE_FILES.map((file) => [file]))('%s', (file) => {
   });
 });
 
+describe('the picture budget', () => {
+  const bytes = (file: string): number => statSync(join(root, file)).size;
+
+  it('keeps every picture under 250 KB and all of them under 3 MB', () => {
+    const over = IMAGE_FILES.filter((f) => bytes(f) > 250 * 1024);
+    expect(over).toEqual([]);
+    expect(IMAGE_FILES.reduce((sum, f) => sum + bytes(f), 0)).toBeLessThanOrEqual(3 * 1024 * 1024);
+  });
+
+  it('keeps each sign picture under 100 KB', () => {
+    const signs = IMAGE_FILES.filter((f) => f.startsWith('assets/signs/'));
+    expect(signs.filter((f) => bytes(f) > 100 * 1024)).toEqual([]);
+  });
+});
+
 describe('picture shapes the screens rely on', () => {
   const signFiles = IMAGE_FILES.filter((f) => f.startsWith('assets/signs/'));
 
