@@ -41,7 +41,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', '.build/*', 'e2e/artifacts/*', 'sandbox/data/*'],
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      '.expo/*',
+      '.build/*',
+      'e2e/artifacts/*',
+      'sandbox/data/*',
+      'bench/.out/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

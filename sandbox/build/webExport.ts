@@ -89,14 +89,17 @@ function runExport(
   outDir: string,
   env: Record<string, string>,
   logFile: string,
+  sourceMaps: boolean,
 ): Promise<void> {
   const expo = join(root, 'node_modules', '.bin', 'expo');
   const fd = openSync(logFile, 'w');
   const tempDir = join(root, '.build', 'tmp');
   mkdirSync(tempDir, { recursive: true });
+  // --clear: Metro's cache would otherwise keep the settings of an earlier build.
+  const args = ['export', '-p', 'web', '--clear', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
-    // --clear: Metro's cache would otherwise keep the settings of an earlier build.
-    const child = spawn(expo, ['export', '-p', 'web', '--clear', '--output-dir', outDir], {
+    const child = spawn(expo, args, {
       cwd: root,
       // Metro keeps its cache under the temp folder; one per checkout, so two trees building at
       // once cannot hand each other their settings.
@@ -122,15 +125,20 @@ function runExport(
 
 export type WebBuild = { dir: string; built: boolean; ms: number };
 
-/** The web export for `origin`, built only when its sources or settings changed. */
+/**
+ * The web export for `origin`, built only when its sources or settings changed. With
+ * `sourceMaps` the bundle's maps sit beside it (the bench's profile reads them); it is a
+ * build of its own, so the cached plain one is kept.
+ */
 export async function ensureWebBuild(options: {
   root: string;
   origin: string;
+  sourceMaps?: boolean;
   log?: (line: string) => void;
 }): Promise<WebBuild> {
-  const { root, origin, log = () => {} } = options;
+  const { root, origin, sourceMaps = false, log = () => {} } = options;
   const settings = sandboxSettings(origin);
-  const name = `web-${sourceHash(root, settings)}`;
+  const name = `web-${sourceHash(root, sourceMaps ? { ...settings, sourceMaps: '1' } : settings)}`;
   const buildRoot = join(root, '.build');
   const dir = join(buildRoot, name);
   if (existsSync(join(dir, 'index.html'))) return { dir, built: false, ms: 0 };
@@ -146,7 +154,7 @@ export async function ensureWebBuild(options: {
   log(`Building the web app for ${origin} (${why})...`);
   const temp = join(buildRoot, `${name}.tmp-${process.pid}`);
   rmSync(temp, { recursive: true, force: true });
-  await runExport(root, temp, settings, join(buildRoot, `${name}.log`));
+  await runExport(root, temp, settings, join(buildRoot, `${name}.log`), sourceMaps);
   if (existsSync(join(dir, 'index.html'))) {
     rmSync(temp, { recursive: true, force: true }); // another process finished the same build first
   } else {

@@ -1,0 +1,50 @@
+// The budgets of the bench and the verdict on one run's figures.
+
+export type Verdict = 'PASS' | 'FAIL' | 'SKIP' | 'INFO';
+
+export type Row = {
+  measure: string;
+  app: string;
+  skeleton?: string;
+  ratio?: string;
+  budget: string;
+  verdict: Verdict;
+  note?: string;
+};
+
+export const KB = 1024;
+export const MB = 1024 * 1024;
+
+export const BUDGETS = {
+  splashPaintRatio: 1.05,
+  /** The start-route timer plus what the hub may add to it. */
+  splashToHubMs: 2500 + 100,
+  domGrowth: 2,
+  rowsAfterAnswerMs: 50,
+  webGzipOverSkeleton: 150 * KB,
+  picturesTotal: 3 * MB,
+  picturesFirstStart: 1 * MB,
+  pictureLargest: 250 * KB,
+  signPicture: 100 * KB,
+} as const;
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export const atMost = (value: number, limit: number): Verdict =>
+  Number.isFinite(value) && value <= limit ? 'PASS' : 'FAIL';
+
+export const ms = (v: number): string => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
+
+export function bytes(v: number): string {
+  if (!Number.isFinite(v)) return 'n/a';
+  if (v >= MB) return `${(v / MB).toFixed(2)} MB`;
+  return `${(v / KB).toFixed(1)} KB`;
+}
+
+export const ratio = (a: number, b: number): string =>
+  Number.isFinite(a / b) ? `${(a / b).toFixed(2)}` : 'n/a';

@@ -1,0 +1,36 @@
+import type { Browser } from 'playwright-core';
+
+import { freshPage, markOf } from './browser';
+
+export type SplashPaint = { splash: number; fcp: number };
+
+/** A first start: navigation start → the first frame that shows the splash. */
+export async function splashPaint(browser: Browser, origin: string): Promise<SplashPaint> {
+  const { context, page } = await freshPage(browser);
+  try {
+    await page.goto(`${origin}/`);
+    const splash = await markOf(page, 'splash');
+    const fcp = await markOf(page, 'first-contentful-paint').catch(() => NaN);
+    return { splash, fcp };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A later start: a first start runs until the tutorial shows (storing the first-start key),
+ * then the page is opened again in the same context; the hub's first frame minus the splash's.
+ */
+export async function splashToHub(browser: Browser, origin: string): Promise<number> {
+  const { context, page } = await freshPage(browser);
+  try {
+    await page.goto(`${origin}/`);
+    await markOf(page, 'tutorial');
+    await page.goto(`${origin}/`);
+    const splash = await markOf(page, 'splash');
+    const hub = await markOf(page, 'hub');
+    return hub - splash;
+  } finally {
+    await context.close();
+  }
+}
