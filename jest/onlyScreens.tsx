@@ -15,14 +15,14 @@ function BareRoute() {
  * Use as: jest.mock('<path>/shell/routeTable', () => require('<path>/jest/onlyScreens').onlyScreens([...]))
  */
 export function onlyScreens(names: readonly ScreenName[]): {
-  ROUTE_SCREENS: Record<ScreenName, ComponentType>;
+  ROUTE_SCREENS: Record<ScreenName, () => ComponentType>;
 } {
-  const actual = jest.requireActual<{ ROUTE_SCREENS: Record<ScreenName, ComponentType> }>(
+  const actual = jest.requireActual<{ ROUTE_SCREENS: Record<ScreenName, () => ComponentType> }>(
     '../src/shell/routeTable',
   );
   const screens = { ...actual.ROUTE_SCREENS };
   for (const name of Object.keys(screens) as ScreenName[]) {
-    if (!names.includes(name)) screens[name] = BareRoute;
+    if (!names.includes(name)) screens[name] = () => BareRoute;
   }
   return { ROUTE_SCREENS: screens };
 }

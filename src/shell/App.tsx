@@ -28,7 +28,7 @@ const STACKS = TABS.map((entry) => {
       <Stack.Navigator initialRouteName={entry.initial} screenOptions={{ headerShown: false }}>
         <Stack.Group>
           {entry.screens.map((name) => (
-            <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} />
+            <Stack.Screen key={name} name={name} getComponent={ROUTE_SCREENS[name]} />
           ))}
         </Stack.Group>
         <Stack.Group
@@ -39,7 +39,7 @@ const STACKS = TABS.map((entry) => {
           }}
         >
           {entry.modals.map((name) => (
-            <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} />
+            <Stack.Screen key={name} name={name} getComponent={ROUTE_SCREENS[name]} />
           ))}
         </Stack.Group>
       </Stack.Navigator>
