@@ -49,6 +49,14 @@ describe('Tutorial', () => {
     expect(screen.getByLabelText('Skip')).toBeOnTheScreen();
   });
 
+  it("loads the later pages' pictures only once the first one has arrived", async () => {
+    await openTutorial();
+    const pictures = () => screen.queryAllByTestId(/^tutorial-picture-/).map((p) => p.props.testID);
+    expect(pictures()).toEqual(['tutorial-picture-1']);
+    await act(() => fireEvent(screen.getByTestId('tutorial-picture-1'), 'loadEnd'));
+    expect(pictures()).toEqual(['tutorial-picture-1', 'tutorial-picture-2', 'tutorial-picture-3']);
+  });
+
   it('rests: arriving on the last page stays, a second rest there leaves', async () => {
     await openTutorial();
     await restOn(1);

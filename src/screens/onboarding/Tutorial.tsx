@@ -46,6 +46,8 @@ export function Tutorial() {
   });
   useLightStatusBar();
   const [page, setPage] = useState(0);
+  // The later pages' pictures wait for the first one, so they do not compete with it.
+  const [firstPictureDone, setFirstPictureDone] = useState(false);
   const current = useRef(0);
   const pager = useRef<PagerHandle>(null);
   const { width, height } = useWindowDimensions();
@@ -72,12 +74,18 @@ export function Tutorial() {
           {offerLine(config.landingPromo, config.rate)}
         </Text>
       )}
-      <Image
-        source={item.picture}
-        resizeMode="contain"
-        style={[styles.picture, { width: pictureSide, height: pictureSide }]}
-        aria-hidden
-      />
+      {index === 0 || firstPictureDone ? (
+        <Image
+          source={item.picture}
+          resizeMode="contain"
+          style={[styles.picture, { width: pictureSide, height: pictureSide }]}
+          onLoadEnd={index === 0 ? () => setFirstPictureDone(true) : undefined}
+          testID={`tutorial-picture-${index + 1}`}
+          aria-hidden
+        />
+      ) : (
+        <View style={[styles.picture, { width: pictureSide, height: pictureSide }]} aria-hidden />
+      )}
     </View>
   ));
 
