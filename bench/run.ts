@@ -7,6 +7,8 @@ import { createServer } from 'node:net';
 import { cpus, tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
+import { format, resolveConfig } from 'prettier';
+
 import { ensureWebBuild } from '../sandbox/build/webExport';
 import { createSandbox, type RunningSandbox } from '../sandbox/server';
 import { launch } from './browser';
@@ -179,28 +181,31 @@ async function main(): Promise<void> {
     console.log(`\nCPU profile of a first start (splash to tutorial), app code by self time:`);
     console.log(profileText(profile));
 
+    const results = join(ROOT, 'bench', 'RESULTS.md');
+    const markdown = [
+      '# Bench results',
+      '',
+      `Written by \`npm run bench\` on ${when}, commit ${commit}.`,
+      '',
+      `Machine: ${machine}. ${runs} runs per measurement (list scale: up to 3); medians.`,
+      '',
+      markdownTable(rows),
+      '',
+      '## CPU profile of a first start (splash to tutorial)',
+      '',
+      '```',
+      profileText(profile),
+      '```',
+      '',
+      '## Pictures a first start downloads before the tutorial’s first page shows',
+      '',
+      downloads[0].pictures.map((p) => `- ${p}`).join('\n'),
+      '',
+    ].join('\n');
+    // Formatted as the repository's own Markdown is, so the format check stays clean.
     writeFileSync(
-      join(ROOT, 'bench', 'RESULTS.md'),
-      [
-        '# Bench results',
-        '',
-        `Written by \`npm run bench\` on ${when}, commit ${commit}.`,
-        '',
-        `Machine: ${machine}. ${runs} runs per measurement (list scale: up to 3); medians.`,
-        '',
-        markdownTable(rows),
-        '',
-        '## CPU profile of a first start (splash to tutorial)',
-        '',
-        '```',
-        profileText(profile),
-        '```',
-        '',
-        '## Pictures a first start downloads before the tutorial’s first page shows',
-        '',
-        downloads[0].pictures.map((p) => `- ${p}`).join('\n'),
-        '',
-      ].join('\n'),
+      results,
+      await format(markdown, { ...(await resolveConfig(results)), filepath: results }),
     );
     log('wrote bench/RESULTS.md');
   } finally {
