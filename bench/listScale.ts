@@ -152,9 +152,10 @@ export async function listScale(
           index: Number(new URL(e.name).searchParams.get('index')),
           at: e.responseEnd,
         }));
+      // The service's index counts from 1; rows are numbered from 0.
       return answers
-        .filter((a) => a.index in seen)
-        .map((a) => ({ index: a.index, answerToRowsMs: seen[a.index] - a.at }));
+        .filter((a) => a.index - 1 in seen)
+        .map((a) => ({ index: a.index, answerToRowsMs: seen[a.index - 1] - a.at }));
     });
     return { measured: true, checkpoints, pages, rowsSeen: state.maxIndex + 1 };
   } finally {

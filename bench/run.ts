@@ -60,7 +60,7 @@ const ownSource = (source: string): string | undefined => {
 };
 
 async function main(): Promise<void> {
-  const runs = Math.max(1, Number(arg('--runs') ?? 7));
+  const runs = Math.max(1, Number(arg('--runs') ?? 9));
   const android = !process.argv.includes('--no-android');
   mkdirSync(OUT, { recursive: true });
 
