@@ -21,6 +21,7 @@ describe('the name of a profiled function in its source line', () => {
     ['  const onPageRest = (reported: number) => {', 21, 'onPageRest'],
     ['  log(line: string) {', 2, 'log'],
     ['  checkUrl: function (value) {', 12, 'checkUrl'],
+    ['export const getJson = async (url: string) => {', 23, 'getJson'],
     ['  }, []);', 4, undefined],
   ])('%j at %i is %s', (line, column, name) => {
     expect(nameAt(line, column)).toBe(name);

@@ -21,7 +21,7 @@ export function nameAt(line: string, column: number): string | undefined {
   const rest = line.slice(Math.max(0, column));
   const before = line.slice(0, Math.max(0, column));
   const own = /^(?:async\s+)?(?:function\s*\*?\s*)?([A-Za-z_$][\w$]*)\s*[(<]/.exec(rest);
-  if (own && own[1] !== 'function') return own[1];
+  if (own && own[1] !== 'function' && own[1] !== 'async') return own[1];
   const assigned = /([A-Za-z_$][\w$]*)\s*[:=]\s*(?:async\s*)?(?:function\b[^(]*)?$/.exec(before);
   return assigned?.[1];
 }
