@@ -41,6 +41,20 @@ export function shippedPictures(exportDir: string): ShippedPictures {
   };
 }
 
+/** The icons and launch picture the native builds are made from (assets/app). */
+export function buildInputPictures(dir: string): {
+  total: number;
+  largest: { file: string; bytes: number };
+} {
+  const files = readdirSync(dir)
+    .filter((f) => PICTURE.test(f))
+    .map((f) => ({ file: f, bytes: statSync(join(dir, f)).size }));
+  return {
+    total: files.reduce((s, f) => s + f.bytes, 0),
+    largest: files.reduce((a, b) => (b.bytes > a.bytes ? b : a), { file: '-', bytes: 0 }),
+  };
+}
+
 export type FirstStartDownload = {
   pictureBytes: number;
   scriptBytes: number;

@@ -15,7 +15,7 @@ import { launch } from './browser';
 import { BUDGETS, atMost, bytes, median, ms, ratio, type Row } from './budgets';
 import { expoExport, hermesBytes, webBundle } from './bundles';
 import { benchExperts, LIST_CATEGORY, listScale, type ListScale } from './listScale';
-import { firstStartDownload, shippedPictures } from './pictures';
+import { buildInputPictures, firstStartDownload, shippedPictures } from './pictures';
 import { profileStart, summarise, type ProfileSummary } from './profile';
 import { markdownTable, textTable } from './report';
 import { splashPaint, splashToHub } from './startup';
@@ -166,6 +166,7 @@ async function main(): Promise<void> {
       skeletonWeb: webBundle(skeletonWeb),
       hermes,
       pictures: shippedPictures(app.dir),
+      buildInputs: buildInputPictures(join(ROOT, 'assets', 'app')),
       lists,
     });
     const machine =
@@ -237,6 +238,7 @@ type Figures = {
   skeletonWeb: { raw: number; gzip: number };
   hermes?: { app: number; skeleton: number };
   pictures: ReturnType<typeof shippedPictures>;
+  buildInputs: ReturnType<typeof buildInputPictures>;
   lists: ListScale[];
 };
 
@@ -325,6 +327,13 @@ function tableRows(f: Figures): Row[] {
       app: bytes(f.pictures.largestSign.bytes),
       budget: `≤ ${bytes(BUDGETS.signPicture)}`,
       verdict: atMost(f.pictures.largestSign.bytes, BUDGETS.signPicture),
+    },
+    {
+      measure: 'icons and launch picture (assets/app)',
+      app: `${bytes(f.buildInputs.total)}, largest ${bytes(f.buildInputs.largest.bytes)} ${f.buildInputs.largest.file}`,
+      budget: `each ≤ ${bytes(BUDGETS.pictureLargest)}`,
+      verdict: atMost(f.buildInputs.largest.bytes, BUDGETS.pictureLargest),
+      note: 'what the native builds make their icons and launch screen from; not in the bundles',
     },
     {
       measure: 'pictures before tutorial page 1',
