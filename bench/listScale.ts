@@ -36,9 +36,9 @@ const ROW_PROBE = `(() => {
   window.__benchRows = seen;
   const scan = (node) => {
     const text = node.textContent || '';
-    if (!text.includes('Bench Expert')) return;
+    if (!/bench expert/i.test(text)) return;
     const now = performance.now();
-    for (const m of text.matchAll(/Bench Expert (\\d{4})/g)) {
+    for (const m of text.matchAll(/bench expert (\\d{4})/gi)) {
       const i = Number(m[1]);
       if (!(i in seen)) seen[i] = now;
     }
@@ -65,11 +65,12 @@ const scrollToEnd = (page: Page): Promise<void> =>
       return (
         /(auto|scroll)/.test(style.overflowY) &&
         el.scrollHeight > el.clientHeight + 10 &&
-        (el.textContent ?? '').includes('Bench Expert')
+        /bench expert/i.test(el.textContent ?? '')
       );
     });
     const area = areas.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
     if (area) area.scrollTop = area.scrollHeight;
+    else window.scrollTo(0, document.documentElement.scrollHeight);
   });
 
 /**
