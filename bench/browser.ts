@@ -19,6 +19,8 @@ const PROBE = `(() => {
   const ids = ${JSON.stringify(SCREEN_IDS)};
   const marks = {};
   window.__bench = { marks };
+  // Room for every picture and page of a long list, not only the first 250 requests.
+  performance.setResourceTimingBufferSize(100000);
   const check = () => {
     for (const [name, id] of Object.entries(ids)) {
       if (name in marks || !document.querySelector('[data-testid="' + id + '"]')) continue;

@@ -57,8 +57,11 @@ const rowState = (page: Page): Promise<RowState> =>
     return { maxIndex: keys.length ? Math.max(...keys) : -1, count: keys.length };
   });
 
-/** Scrolls the scroll area that holds the rows to its end. */
-const scrollToEnd = (page: Page): Promise<void> =>
+/**
+ * Scrolls the area that holds the rows on by one of its heights, as a quick flick does (a
+ * jump straight to the end would skip rows the list has to draw in order); true at the end.
+ */
+const scrollOn = (page: Page): Promise<boolean> =>
   page.evaluate(() => {
     const areas = Array.from(document.querySelectorAll<HTMLElement>('*')).filter((el) => {
       const style = getComputedStyle(el);
@@ -69,8 +72,13 @@ const scrollToEnd = (page: Page): Promise<void> =>
       );
     });
     const area = areas.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    if (area) area.scrollTop = area.scrollHeight;
-    else window.scrollTo(0, document.documentElement.scrollHeight);
+    if (!area) {
+      const doc = document.documentElement;
+      window.scrollBy(0, window.innerHeight);
+      return window.scrollY + window.innerHeight >= doc.scrollHeight - 4;
+    }
+    area.scrollTop = Math.min(area.scrollTop + area.clientHeight, area.scrollHeight);
+    return area.scrollTop + area.clientHeight >= area.scrollHeight - 4;
   });
 
 /**
@@ -133,9 +141,23 @@ export async function listScale(
     let state = await rowState(page);
     let lastProgress = Date.now();
     for (const target of CHECKPOINTS) {
+      // As a person would: flick on, and at the end wait for the next page's rows.
       while (state.maxIndex + 1 < target && Date.now() < deadline) {
-        await scrollToEnd(page);
-        await page.waitForTimeout(150);
+        if (!(await scrollOn(page))) {
+          await page.waitForTimeout(100);
+        } else {
+          await page
+            .waitForFunction(
+              (before) => {
+                const seen = (globalThis as unknown as { __benchRows: Record<string, number> })
+                  .__benchRows;
+                return Object.keys(seen).some((k) => Number(k) > before);
+              },
+              state.maxIndex,
+              { timeout: 3_000, polling: 20 },
+            )
+            .catch(() => undefined);
+        }
         const next = await rowState(page);
         if (next.maxIndex > state.maxIndex) lastProgress = Date.now();
         state = next;

@@ -393,7 +393,12 @@ function listRows(lists: ListScale[]): Row[] {
       app: `worst ${ms(median(worst))}, median ${ms(pageMedian)}`,
       budget: `≤ ${BUDGETS.rowsAfterAnswerMs} ms each`,
       verdict: atMost(median(worst), BUDGETS.rowsAfterAnswerMs),
-      note: `pages per run: ${measured.map((l) => l.pages.length).join(', ')}`,
+      note:
+        `pages per run: ${measured.map((l) => l.pages.length).join(', ')}; first pages of the ` +
+        `first run: ${measured[0].pages
+          .slice(0, 5)
+          .map((p) => p.answerToRowsMs.toFixed(0))
+          .join(', ')} ms`,
     },
   ];
 }
