@@ -172,9 +172,7 @@ async function main(): Promise<void> {
     const machine =
       `${cpus().length} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), Node ${process.version}, ` +
       `Chromium ${chromiumVersion}`;
-    const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: ROOT })
-      .toString()
-      .trim();
+    const commit = gitCommit();
     const when = new Date().toISOString().replace(/\.\d+Z$/, 'Z');
 
     console.log(`\n${machine}; ${runs} runs, medians; commit ${commit}\n`);
@@ -213,6 +211,16 @@ async function main(): Promise<void> {
     await browser.close();
     for (const s of servers) await s.close();
     for (const d of dataDirs) rmSync(d, { recursive: true, force: true });
+  }
+}
+
+function gitCommit(): string {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: ROOT, stdio: 'pipe' })
+      .toString()
+      .trim();
+  } catch {
+    return 'unknown (not a git checkout)';
   }
 }
 
