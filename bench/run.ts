@@ -63,6 +63,9 @@ async function main(): Promise<void> {
   const runs = Math.max(1, Number(arg('--runs') ?? 9));
   const android = !process.argv.includes('--no-android');
   mkdirSync(OUT, { recursive: true });
+  // Metro's cache of these exports stays in this checkout (see sandbox/build/webExport.ts).
+  const tmp = { TMPDIR: join(OUT, 'tmp') };
+  mkdirSync(tmp.TMPDIR, { recursive: true });
 
   // Builds first, so nothing competes with the timings for the CPU.
   const port = await freePort(19180);
@@ -72,17 +75,24 @@ async function main(): Promise<void> {
   );
   const skeletonWeb = join(OUT, 'skeleton-web');
   await timed('skeleton web export', () =>
-    expoExport(EXPO, SKELETON, 'web', skeletonWeb, join(OUT, 'skeleton-web.log')),
+    expoExport(EXPO, SKELETON, 'web', skeletonWeb, join(OUT, 'skeleton-web.log'), tmp),
   );
   let hermes: { app: number; skeleton: number } | undefined;
   if (android) {
     const appAndroid = join(OUT, 'app-android');
     const skeletonAndroid = join(OUT, 'skeleton-android');
     await timed('app android export', () =>
-      expoExport(EXPO, ROOT, 'android', appAndroid, join(OUT, 'app-android.log')),
+      expoExport(EXPO, ROOT, 'android', appAndroid, join(OUT, 'app-android.log'), tmp),
     );
     await timed('skeleton android export', () =>
-      expoExport(EXPO, SKELETON, 'android', skeletonAndroid, join(OUT, 'skeleton-android.log')),
+      expoExport(
+        EXPO,
+        SKELETON,
+        'android',
+        skeletonAndroid,
+        join(OUT, 'skeleton-android.log'),
+        tmp,
+      ),
     );
     hermes = { app: hermesBytes(appAndroid), skeleton: hermesBytes(skeletonAndroid) };
   }
