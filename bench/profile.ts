@@ -82,7 +82,9 @@ export function summarise(
         own = relative !== undefined;
         where = `${relative ?? pos.source.replace(/^.*node_modules\//, '')}:${pos.line}`;
         const text = consumer.sourceContentFor(pos.source, true)?.split('\n')[(pos.line ?? 1) - 1];
-        name = pos.name ?? (text ? nameAt(text, pos.column ?? 0) : undefined) ?? name;
+        // A map's name at a function's start is at times only its keyword.
+        const mapped = pos.name && !/^(async|function)$/.test(pos.name) ? pos.name : undefined;
+        name = mapped ?? (text ? nameAt(text, pos.column ?? 0) : undefined) ?? name;
       }
     }
     const key = `${where} ${name}`;
