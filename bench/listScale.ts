@@ -25,7 +25,8 @@ export function benchExperts(size = LIST_SIZE): Record<string, unknown>[] {
 }
 
 export type Checkpoint = { rows: number; domNodes: number; heapBytes: number };
-export type PageTiming = { index: number; answerToRowsMs: number };
+/** From a page's answer to its first row in the page, and to the page's next redraw. */
+export type PageTiming = { index: number; answerToRowsMs: number; answerToRedrawMs: number };
 export type ListScale =
   | { measured: false; reason: string }
   | { measured: true; checkpoints: Checkpoint[]; pages: PageTiming[]; rowsSeen: number };
@@ -43,9 +44,13 @@ const ROW_PROBE = `(() => {
       if (!(i in seen)) seen[i] = now;
     }
   };
+  // Every redraw of the page, rows or not (a list grows its spacer for rows out of view).
+  const redraws = [];
+  window.__benchRedraws = redraws;
   new MutationObserver((list) => {
+    redraws.push(performance.now());
     for (const r of list) for (const n of r.addedNodes) scan(n);
-  }).observe(document, { childList: true, subtree: true, characterData: false });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
 })();`;
 
 type RowState = { maxIndex: number; count: number };
@@ -169,6 +174,7 @@ export async function listScale(
 
     const pages = await page.evaluate(() => {
       const seen = (globalThis as unknown as { __benchRows: Record<string, number> }).__benchRows;
+      const redraws = (globalThis as unknown as { __benchRedraws: number[] }).__benchRedraws;
       const answers = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((e) => e.name.includes('/experts.svc/'))
         .map((e) => ({
@@ -178,7 +184,12 @@ export async function listScale(
       // The service's index counts from 1; rows are numbered from 0.
       return answers
         .filter((a) => a.index - 1 in seen)
-        .map((a) => ({ index: a.index, answerToRowsMs: seen[a.index - 1] - a.at }));
+        .map((a) => ({
+          index: a.index,
+          answerToRowsMs: seen[a.index - 1] - a.at,
+          // Inline: a named helper would not survive the trip into the page.
+          answerToRedrawMs: (redraws.find((r) => r >= a.at) ?? NaN) - a.at,
+        }));
     });
     return { measured: true, checkpoints, pages, rowsSeen: state.maxIndex + 1 };
   } finally {

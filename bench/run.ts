@@ -391,6 +391,7 @@ function listRows(lists: ListScale[]): Row[] {
   const dom1500 = at(1500, 'domNodes');
   const worst = measured.map((l) => Math.max(...l.pages.map((p) => p.answerToRowsMs)));
   const pageMedian = median(measured.flatMap((l) => l.pages.map((p) => p.answerToRowsMs)));
+  const redraws = measured.flatMap((l) => l.pages.map((p) => p.answerToRedrawMs));
   return [
     {
       measure: 'DOM nodes at 15 / 300 / 1,500 rows',
@@ -405,6 +406,13 @@ function listRows(lists: ListScale[]): Row[] {
       app: [15, 300, 1500].map((r) => bytes(at(r, 'heapBytes'))).join(' / '),
       budget: '-',
       verdict: 'INFO',
+    },
+    {
+      measure: 'page answer → list redrawn',
+      app: `worst ${ms(Math.max(...redraws))}, median ${ms(median(redraws))}`,
+      budget: '-',
+      verdict: 'INFO',
+      note: 'the first redraw of the page after each answer, whether or not its rows are in view',
     },
     {
       measure: 'page answer → rows on screen',
