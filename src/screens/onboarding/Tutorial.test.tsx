@@ -51,9 +51,18 @@ describe('Tutorial', () => {
 
   it("loads the later pages' pictures only once the first one has arrived", async () => {
     await openTutorial();
-    const pictures = () => screen.queryAllByTestId(/^tutorial-picture-/).map((p) => p.props.testID);
+    // The pictures are decoration, hidden from the screen reader.
+    const pictures = () =>
+      screen
+        .queryAllByTestId(/^tutorial-picture-/, { includeHiddenElements: true })
+        .map((p) => p.props.testID);
     expect(pictures()).toEqual(['tutorial-picture-1']);
-    await act(() => fireEvent(screen.getByTestId('tutorial-picture-1'), 'loadEnd'));
+    await act(() =>
+      fireEvent(
+        screen.getByTestId('tutorial-picture-1', { includeHiddenElements: true }),
+        'loadEnd',
+      ),
+    );
     expect(pictures()).toEqual(['tutorial-picture-1', 'tutorial-picture-2', 'tutorial-picture-3']);
   });
 
