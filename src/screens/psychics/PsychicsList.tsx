@@ -84,7 +84,7 @@ export function PsychicsList() {
         onLayout={(event) => onSizes({ view: event.nativeEvent.layout.height })}
         onContentSizeChange={(_, height) => onSizes({ content: height })}
         initialNumToRender={8}
-        windowSize={7}
+        windowSize={5}
         maxToRenderPerBatch={8}
         removeClippedSubviews
         contentContainerStyle={{ paddingTop: insets.top + 58, paddingBottom: 24 }}
