@@ -6,18 +6,14 @@ export const SEED = Number(process.env.PROPERTY_SEED ?? 16_2026);
 export const RUNS: fc.Parameters<unknown> = { numRuns: 10_000, seed: SEED };
 
 /** fc.assert with the fixed seed named in the failure message. */
-export function holds<Ts extends [unknown, ...unknown[]]>(
-  property: fc.IProperty<Ts> | fc.IAsyncProperty<Ts>,
-): void | Promise<void> {
-  const report = (error: unknown) => {
-    const message = error instanceof Error ? error.message : String(error);
-    throw new Error(`property failed with seed ${SEED} (PROPERTY_SEED=${SEED}):\n${message}`);
-  };
+export function holds<Ts extends [unknown, ...unknown[]]>(property: fc.IProperty<Ts>): void {
   try {
-    const run = fc.assert(property as fc.IProperty<Ts>, RUNS) as unknown;
-    if (run instanceof Promise) return run.catch(report);
+    fc.assert(property, RUNS);
   } catch (error) {
-    report(error);
+    const message = error instanceof Error ? error.message : String(error);
+    throw new Error(
+      `property failed with seed ${SEED} (PROPERTY_SEED=${SEED} replays it):\n${message}`,
+    );
   }
 }
 
