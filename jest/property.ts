@@ -58,3 +58,17 @@ export function wellFormed(value: string | number | undefined): string {
 
 /** Deep equality of plain data, cheap enough for 10,000 runs (expect() is not). */
 export const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+/** holds, for a property whose body is asynchronous. */
+export async function holdsAsync<Ts extends [unknown, ...unknown[]]>(
+  property: fc.IAsyncProperty<Ts>,
+): Promise<void> {
+  try {
+    await fc.assert(property, RUNS);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    throw new Error(
+      `property failed with seed ${SEED} (PROPERTY_SEED=${SEED} replays it):\n${message}`,
+    );
+  }
+}
