@@ -213,6 +213,32 @@ const ROWS: Row[] = [
     }),
   ),
   {
+    // The places field's suggestions, asked for by the field's own library as the user types.
+    route: 'autocomplete',
+    async run(ctx) {
+      await openChartForm(ctx);
+      const city = ctx.page.getByLabel('City', { exact: true });
+      await city.click();
+      await city.pressSequentially('Lyon', { delay: 60 });
+    },
+    async outcome({ page, sandbox, fault }) {
+      const suggestion = page.getByText('Lyon, Auvergne-Rhône-Alpes, France', { exact: true });
+      if (fault === '10 s delay') {
+        await expect(suggestion).toBeVisible({ timeout: settleMs(fault) });
+        return;
+      }
+      await expect
+        .poll(async () => (await sandbox.requests({ route: 'autocomplete' })).length)
+        .toBeGreaterThan(0);
+      await page.waitForTimeout(fault === 'no answer' ? 1_000 : 2_000);
+      await expect(suggestion).toHaveCount(0);
+      // The typed town still reaches a chart through the button.
+      await page.getByRole('button', { name: CREATE }).click();
+      await expect(chartPicture(page)).toBeVisible();
+    },
+    leave: leaveChart,
+  },
+  {
     route: 'site',
     async run(ctx) {
       await openPsychicsTab(ctx);

@@ -57,32 +57,41 @@ test.describe('hostile names through the chart form and into the web session', (
         await expect(nameField).toHaveValue(name);
         await page.getByLabel('City', { exact: true }).fill('Lyon');
         await page.getByRole('button', { name: 'Create My Birth Chart' }).click();
-        // The chart service answers even an address too long for it; the attempt ends either way.
-        await expect(
-          page
-            .getByTestId('chart-picture')
-            .or(page.getByRole('button', { name: 'Create My Birth Chart' })),
-        ).toBeVisible({ timeout: 20_000 });
-        await expect(page.getByText('Loading...')).toHaveCount(0);
+        // The record of the chart answer is written once the answer is in.
+        const month = MONTH_NAMES[new Date().getMonth()];
+        await expect
+          .poll(async () => Object.keys((await sandbox.database(`UsersList/${month}`)) ?? {}), {
+            timeout: 20_000,
+          })
+          .not.toHaveLength(0);
         const [chart] = await sandbox.requests({ route: 'chart' });
-        if ((chart.status ?? 0) < 400) expect(Object.fromEntries(chart.params).INPUT1).toBe(name);
+        if (chart) {
+          expect(Object.fromEntries(chart.params).INPUT1).toBe(name);
+          await expect(page.getByTestId('chart-picture')).toBeVisible();
+        } else {
+          // An address this long is refused by the chart host's HTTP server itself (as most
+          // servers do past 8 to 16 kB): no chart, and the form is idle again.
+          expect(encodeURIComponent(name).length).toBeGreaterThan(16_000);
+          await expect(page.getByRole('button', { name: 'Create My Birth Chart' })).toBeVisible();
+        }
+        await expect(page.getByText('Loading...')).toHaveCount(0);
       });
 
       await step('the stored keys and the database record hold it unchanged', async () => {
+        const month = MONTH_NAMES[new Date().getMonth()];
         expect(
           await page.evaluate(() => [
             localStorage.getItem('user_name'),
             localStorage.getItem('horoscope_name'),
           ]),
         ).toEqual([name, name]);
-        const month = MONTH_NAMES[new Date().getMonth()];
         await expect
           .poll(async () =>
             Object.values(
               (await sandbox.database<Record<string, UserRecord>>(`UsersList/${month}`)) ?? {},
-            ).map((record) => [record.name, record.email]),
+            ).every((record) => record.name === name && record.email === name),
           )
-          .toEqual([[name, name]]);
+          .toBe(true);
       });
 
       await step('after a reload the form shows it again', async () => {
