@@ -68,6 +68,8 @@ type Ctx = { page: Page; bridge: Bridge; sandbox: SandboxClient; seen: Seen; fau
 /** One journey that uses a faulty service: reach the screen, wait for its outcome, leave. */
 type Row = {
   route: string;
+  /** Names the journey when one service has two. */
+  via?: string;
   /** Drives the journey up to the request that meets the fault. */
   run(ctx: Ctx): Promise<void>;
   /** What the screen shows once the fault has played out. */
@@ -239,6 +241,34 @@ const ROWS: Row[] = [
     leave: leaveChart,
   },
   {
+    // A chosen suggestion's details, asked for by the field's library, not the app's client.
+    route: 'placeDetails',
+    via: 'a chosen suggestion',
+    async run(ctx) {
+      await openChartForm(ctx);
+      const city = ctx.page.getByLabel('City', { exact: true });
+      await city.click();
+      await city.pressSequentially('Lyon', { delay: 60 });
+      await ctx.page.getByText('Lyon, Auvergne-Rhône-Alpes, France', { exact: true }).click();
+    },
+    async outcome(ctx) {
+      if (ctx.fault === '10 s delay') {
+        await expect(chartPicture(ctx.page)).toBeVisible({ timeout: settleMs(ctx.fault) });
+        return;
+      }
+      await expect
+        .poll(async () => (await ctx.sandbox.requests({ route: 'placeDetails' })).length)
+        .toBeGreaterThan(0);
+      // The library waits 20 s of its own for an answer.
+      await ctx.page.waitForTimeout(ctx.fault === 'no answer' ? 21_000 : 2_000);
+      await expect(ctx.page.getByRole('button', { name: CREATE })).toBeVisible();
+      await expect(chartPicture(ctx.page)).toHaveCount(0);
+      for (const message of MESSAGES) await expect(ctx.page.getByText(message)).toHaveCount(0);
+      expect(await ctx.sandbox.requests({ route: 'chart' })).toEqual([]);
+    },
+    leave: leaveChart,
+  },
+  {
     route: 'site',
     async run(ctx) {
       await openPsychicsTab(ctx);
@@ -270,7 +300,7 @@ const ROWS: Row[] = [
 
 test.describe('faults of the marketplace and chart services', () => {
   for (const service of ROWS) {
-    test(`the ${service.route} service: every fault is met and the app carries on`, async ({
+    test(`the ${service.route} service${service.via ? ` (${service.via})` : ''}: every fault is met and the app carries on`, async ({
       page,
       bridge,
       sandbox,
