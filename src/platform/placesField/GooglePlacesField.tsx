@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, type TextInputProps } from 'react-native';
 import {
   GooglePlacesAutocomplete,
   type GooglePlaceData,
 } from 'react-native-google-places-autocomplete';
 
+import { guardPlacesRequests } from './guardPlacesRequests';
 import type { PlaceChoice, PlacesFieldProps } from './types';
 
 // Towns only, in English, from the second character; a short pause spares a request per key.
@@ -35,6 +36,7 @@ export function GooglePlacesField({
   inputProps,
 }: Props) {
   const [focused, setFocused] = useState(false);
+  useEffect(() => guardPlacesRequests(placesUrl), [placesUrl]);
   const requestUrl = useMemo(
     () => ({ url: `${placesUrl}/maps/api`, useOnPlatform: 'all' as const }),
     [placesUrl],

@@ -20,6 +20,8 @@ import { useSessionReports } from './useSessionReports';
 
 export const RELOAD_AFTER_BACK_MS = 200;
 export const RELOAD_AFTER_CRASH_MS = 100;
+/** As long as the HTTP client waits for an answer; then the back button shows again. */
+export const LOADING_GIVE_UP_MS = 15_000;
 
 type Params = StackParamList['WebNavigator'] | undefined;
 
@@ -68,6 +70,16 @@ export function WebSession() {
       console.warn(`WebView error: ${address} is not a web address`);
     }
   }, [address, restartAt]);
+
+  // A site that never answers would leave the loading screen over the back button for good.
+  useEffect(() => {
+    if (!loads || failed || !showLoading) return undefined;
+    const timer = setTimeout(() => {
+      console.warn(`WebView error: no page within ${LOADING_GIVE_UP_MS} ms (${address})`);
+      setShowLoading(false);
+    }, LOADING_GIVE_UP_MS);
+    return () => clearTimeout(timer);
+  }, [loads, failed, showLoading, setShowLoading, address]);
 
   const fault = (kind: WebViewFault, detail: string) => {
     const line = FAULT_LINES[kind];

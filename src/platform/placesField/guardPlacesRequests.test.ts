@@ -1,0 +1,90 @@
+import { guardPlacesRequests } from './guardPlacesRequests';
+
+const PLACES = 'https://places.example';
+
+// Just what the guard relies on: open, readystatechange listeners and the handler attribute.
+// Its listeners throw straight out of answer(), so what the guard lets through shows.
+class FakeRequest {
+  // As in a browser, the attribute sits on the prototype and dispatch reads its own slot.
+  private attribute: ((event: Event) => unknown) | null = null;
+  get onreadystatechange() {
+    return this.attribute;
+  }
+  set onreadystatechange(handler) {
+    this.attribute = handler;
+  }
+  url = '';
+  private listeners: ((event: Event) => void)[] = [];
+  addEventListener(_type: 'readystatechange', listener: (event: Event) => void) {
+    this.listeners.push(listener);
+  }
+  open(_method: string, url: string) {
+    this.url = url;
+  }
+  answer() {
+    const event = new Event('readystatechange');
+    this.attribute?.(event);
+    for (const listener of this.listeners) listener(event);
+  }
+}
+
+const scope = globalThis as unknown as { XMLHttpRequest: unknown };
+let saved: unknown;
+beforeEach(() => {
+  saved = scope.XMLHttpRequest;
+  scope.XMLHttpRequest = FakeRequest;
+  guardPlacesRequests(PLACES);
+});
+afterEach(() => {
+  scope.XMLHttpRequest = saved;
+  jest.restoreAllMocks();
+});
+
+function request(url: string, handler: (this: FakeRequest) => unknown) {
+  const Guarded = scope.XMLHttpRequest as typeof FakeRequest;
+  const r = new Guarded();
+  r.onreadystatechange = handler;
+  r.open('GET', url);
+  return r;
+}
+
+const parse = () => JSON.parse('{"predictions": [');
+
+describe('guardPlacesRequests', () => {
+  it('logs an unreadable places answer instead of throwing out of the handler', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const r = request(`${PLACES}/maps/api/place/autocomplete/json?input=Ly`, parse);
+    expect(() => r.answer()).not.toThrow();
+    expect(warn).toHaveBeenCalledWith(
+      'Places suggestions failed:',
+      expect.stringMatching(/^unreadable answer/),
+    );
+  });
+
+  it.each([
+    ['another address, same fault', 'https://other.example/x', parse, SyntaxError],
+    [
+      'a places request, another fault',
+      `${PLACES}/maps/api/x`,
+      () => {
+        throw new TypeError('boom');
+      },
+      TypeError,
+    ],
+  ])('passes on %s', (_case, url, handler, kind) => {
+    expect(() => request(url, handler).answer()).toThrow(kind);
+  });
+
+  it('calls the handler on each change, with the request as this, and installs itself once', () => {
+    const seen: string[] = [];
+    const r = request(`${PLACES}/a`, function () {
+      seen.push(this.url);
+    });
+    r.answer();
+    r.answer();
+    expect(seen).toEqual([`${PLACES}/a`, `${PLACES}/a`]);
+    const Guarded = scope.XMLHttpRequest;
+    guardPlacesRequests(PLACES);
+    expect(scope.XMLHttpRequest).toBe(Guarded);
+  });
+});
