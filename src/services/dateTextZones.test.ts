@@ -1,0 +1,50 @@
+import { execFile } from 'node:child_process';
+import { resolve } from 'node:path';
+
+// A jest process keeps the zone it started in, so each zone runs in a child process.
+const ROOT = resolve(__dirname, '../..');
+const PROBE = resolve(ROOT, 'jest/birthDateZoneProbe.ts');
+
+function probe(zone: string): Promise<{ days: number; failures: string[] }> {
+  return new Promise((done, fail) => {
+    execFile(
+      process.execPath,
+      ['--import', 'tsx', PROBE],
+      { cwd: ROOT, env: { ...process.env, TZ: zone } },
+      (error, stdout, stderr) =>
+        error ? fail(new Error(stderr || error.message)) : done(JSON.parse(stdout)),
+    );
+  });
+}
+
+// Half-hour and 45-minute offsets, both sides of the date line, the day Samoa skipped,
+// summer time that began at midnight (São Paulo), a pre-1972 offset of -0:44 (Monrovia).
+const ZONES = [
+  'UTC',
+  'Europe/Berlin',
+  'America/New_York',
+  'America/Sao_Paulo',
+  'America/St_Johns',
+  'Asia/Kolkata',
+  'Asia/Kathmandu',
+  'Australia/Lord_Howe',
+  'Pacific/Chatham',
+  'Pacific/Apia',
+  'Pacific/Kiritimati',
+  'Africa/Monrovia',
+];
+
+describe('a saved birth date read back after a restart', () => {
+  let results: Record<string, { days: number; failures: string[] }>;
+
+  beforeAll(async () => {
+    const answers = await Promise.all(ZONES.map(probe));
+    results = Object.fromEntries(ZONES.map((zone, i) => [zone, answers[i]]));
+  }, 60_000);
+
+  it.each(ZONES)('is the same instant and day in %s for every day from 1900 to 2030', (zone) => {
+    expect(results[zone].failures).toEqual([]);
+    // 47,847 days; Samoa and Kiribati each skipped one when they moved across the date line.
+    expect(results[zone].days).toBeGreaterThanOrEqual(47846);
+  });
+});
