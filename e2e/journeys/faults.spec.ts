@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { MONTH_NAMES } from '../../src/services/userDate';
-import { expect, test } from '../support/fixtures';
+import { expect, test, type Bridge } from '../support/fixtures';
 import { chooseBirthDate, dateBoxes, openHoroscopeForm } from '../support/horoscopeForm';
 import type { Fault, SandboxClient } from '../support/sandboxClient';
 
@@ -19,7 +19,7 @@ const FAULTS: Record<string, Fault> = {
 const LATE = '10 s delay';
 
 type Outcome = {
-  /** The horoscope form shows the failure alert instead of the result. */
+  /** The journey shows its failure message instead of its answer. */
   alert: boolean;
   /** Records the sandbox holds once the journey has settled: a number, or not asserted. */
   records?: number;
@@ -29,6 +29,7 @@ type Outcome = {
 
 type Service = {
   route: string;
+  journey: Journey;
   /** The console line the app writes for the failure (not for a late answer). */
   failureLine: RegExp;
   outcome: (fault: string) => Outcome;
@@ -36,54 +37,6 @@ type Service = {
   arrange?: (sandbox: SandboxClient, fault: string) => Promise<void>;
   after?: (page: Page, fault: string) => Promise<void>;
 };
-
-const fine: Outcome = { alert: false, records: 1, notSaved: false };
-
-const SERVICES: Service[] = [
-  {
-    route: 'properties',
-    failureLine: /Request failed: .*\/api\/properties\//,
-    outcome: () => fine,
-  },
-  {
-    route: 'promotions',
-    failureLine: /Request failed: .*\/api\/app-promos\//,
-    outcome: () => fine,
-  },
-  {
-    route: 'popups',
-    failureLine: /Request failed: .*\/api\/pop-ups\//,
-    outcome: () => fine,
-    // A pop-up that would open over the result if the failed list were taken for a list.
-    arrange: async (sandbox, fault) => {
-      if (fault !== LATE) await sandbox.popup('horoscope', { kind: 'promo' });
-    },
-    after: async (page) => {
-      await page.waitForTimeout(2_700);
-      await expect(page.getByTestId('pop-up-card')).toHaveCount(0);
-    },
-  },
-  {
-    route: 'horoscope',
-    failureLine: /Horoscope request failed:/,
-    outcome: (fault) => (fault === LATE ? fine : { alert: true, records: 0, notSaved: false }),
-  },
-  {
-    route: 'database',
-    failureLine: /Database record not saved:/,
-    // A service that saved and then broke its answer holds the record; one that never
-    // answered does not. Either way the app must not call it saved.
-    outcome: (fault) =>
-      fault === LATE
-        ? fine
-        : { alert: false, records: fault === 'no answer' ? 0 : undefined, notSaved: true },
-  },
-  {
-    route: 'signUp',
-    failureLine: /Database record not saved:/,
-    outcome: (fault) => (fault === LATE ? fine : { alert: false, records: 0, notSaved: true }),
-  },
-];
 
 type Watch = { console: string[]; errors: string[]; dialogs: string[] };
 
@@ -116,19 +69,124 @@ const records = async (sandbox: SandboxClient) => {
     .length;
 };
 
+type Context = { page: Page; bridge: Bridge; route: string; fault: Fault; late: boolean };
+
+/** One journey that uses a service: driven up to the service's answer, then its outcome. */
+type Journey = {
+  name: string;
+  run(ctx: Context): Promise<void>;
+  settle(ctx: Context, outcome: Outcome, seen: Watch): Promise<void>;
+  /** The button that shows the journey's screen, once its tab is selected again. */
+  shown(outcome: Outcome): string;
+  tab: string;
+  otherTab: string;
+};
+
+const horoscopeJourney: Journey = {
+  name: 'horoscope',
+  tab: 'Horoscope',
+  otherTab: 'Psychics',
+  async run({ page, bridge, route, fault, late }) {
+    await openHoroscopeForm(page, bridge, { load: false });
+    const bell = page.getByTestId('bell');
+    if (route === 'promotions') await expect(bell).toHaveCount(0);
+    else await expect(bell).toBeVisible();
+    await page.getByLabel('Enter Your Name').fill('Ada Lovelace');
+    await page.getByLabel('Enter Your Email').fill('ada@example.com');
+    await chooseBirthDate(page, '1990-06-21');
+    await page.getByRole('button', { name: 'Read My Horoscope' }).click();
+    if (route === 'horoscope' && (late || fault.hang)) {
+      await expect(page.getByRole('button', { name: 'Loading...' })).toBeVisible();
+    }
+  },
+  async settle({ page }, outcome, seen) {
+    const settle = CLIENT_TIMEOUT_MS + 5_000;
+    if (outcome.alert) {
+      await expect.poll(() => seen.dialogs, { timeout: settle }).toEqual([FAILED]);
+      await expect(page.getByLabel('Enter Your Name')).toHaveValue('Ada Lovelace');
+      await expect(page.getByLabel('Enter Your Email')).toHaveValue('ada@example.com');
+      expect(await dateBoxes(page)).toEqual(['21', '6', '90']);
+      expect(await page.evaluate(() => localStorage.getItem('horoscope_name'))).toBeNull();
+    } else {
+      await expect(page.getByRole('button', { name: 'Get Live Advice »' })).toBeVisible({
+        timeout: settle,
+      });
+      await expect(page.getByText('Cancer', { exact: true })).toBeVisible();
+    }
+  },
+  shown: (outcome) => (outcome.alert ? 'Read My Horoscope' : 'Get Live Advice »'),
+};
+
+// A service of another journey is one more row here, with that journey.
+const fine: Outcome = { alert: false, records: 1, notSaved: false };
+
+const SERVICES: Service[] = [
+  {
+    journey: horoscopeJourney,
+    route: 'properties',
+    failureLine: /Request failed: .*\/api\/properties\//,
+    outcome: () => fine,
+  },
+  {
+    journey: horoscopeJourney,
+    route: 'promotions',
+    failureLine: /Request failed: .*\/api\/app-promos\//,
+    outcome: () => fine,
+  },
+  {
+    journey: horoscopeJourney,
+    route: 'popups',
+    failureLine: /Request failed: .*\/api\/pop-ups\//,
+    outcome: () => fine,
+    // A pop-up that would open over the result if the failed list were taken for a list.
+    arrange: async (sandbox, fault) => {
+      if (fault !== LATE) await sandbox.popup('horoscope', { kind: 'promo' });
+    },
+    after: async (page) => {
+      await page.waitForTimeout(2_700);
+      await expect(page.getByTestId('pop-up-card')).toHaveCount(0);
+    },
+  },
+  {
+    journey: horoscopeJourney,
+    route: 'horoscope',
+    failureLine: /Horoscope request failed:/,
+    outcome: (fault) => (fault === LATE ? fine : { alert: true, records: 0, notSaved: false }),
+  },
+  {
+    journey: horoscopeJourney,
+    route: 'database',
+    failureLine: /Database record not saved:/,
+    // A service that saved and then broke its answer holds the record; one that never
+    // answered does not. Either way the app must not call it saved.
+    outcome: (fault) =>
+      fault === LATE
+        ? fine
+        : { alert: false, records: fault === 'no answer' ? 0 : undefined, notSaved: true },
+  },
+  {
+    journey: horoscopeJourney,
+    route: 'signUp',
+    failureLine: /Database record not saved:/,
+    outcome: (fault) => (fault === LATE ? fine : { alert: false, records: 0, notSaved: true }),
+  },
+];
+
 for (const service of SERVICES) {
+  const journey = service.journey;
   test.describe(`the ${service.route} service`, () => {
     for (const [faultName, fault] of Object.entries(FAULTS)) {
       const outcome = service.outcome(faultName);
       const late = faultName === LATE;
 
-      test(`${faultName}: start-up and horoscope carry on`, async ({
+      test(`${faultName}: start-up and the ${journey.name} journey carry on`, async ({
         page,
         bridge,
         sandbox,
         step,
       }) => {
         test.setTimeout(CLIENT_TIMEOUT_MS + 40_000);
+        const ctx: Context = { page, bridge, route: service.route, fault, late };
         await service.arrange?.(sandbox, faultName);
         await sandbox.fault(service.route, fault);
         await recordUnhandled(page);
@@ -139,34 +197,10 @@ for (const service of SERVICES) {
           await expect(page.getByTestId('page-marker-1')).toBeVisible({ timeout: 8_000 });
         });
 
-        await step('the horoscope form, filled in and sent', async () => {
-          await openHoroscopeForm(page, bridge, { load: false });
-          const bell = page.getByTestId('bell');
-          if (service.route === 'promotions') await expect(bell).toHaveCount(0);
-          else await expect(bell).toBeVisible();
-          await page.getByLabel('Enter Your Name').fill('Ada Lovelace');
-          await page.getByLabel('Enter Your Email').fill('ada@example.com');
-          await chooseBirthDate(page, '1990-06-21');
-          await page.getByRole('button', { name: 'Read My Horoscope' }).click();
-          if (service.route === 'horoscope' && (late || fault.hang)) {
-            await expect(page.getByRole('button', { name: 'Loading...' })).toBeVisible();
-          }
-        });
+        await step(`the ${journey.name} journey`, () => journey.run(ctx));
 
-        await step(outcome.alert ? 'the failure alert, the form kept' : 'the result', async () => {
-          const settle = CLIENT_TIMEOUT_MS + 5_000;
-          if (outcome.alert) {
-            await expect.poll(() => seen.dialogs, { timeout: settle }).toEqual([FAILED]);
-            await expect(page.getByLabel('Enter Your Name')).toHaveValue('Ada Lovelace');
-            await expect(page.getByLabel('Enter Your Email')).toHaveValue('ada@example.com');
-            expect(await dateBoxes(page)).toEqual(['21', '6', '90']);
-            expect(await page.evaluate(() => localStorage.getItem('horoscope_name'))).toBeNull();
-          } else {
-            await expect(page.getByRole('button', { name: 'Get Live Advice »' })).toBeVisible({
-              timeout: settle,
-            });
-            await expect(page.getByText('Cancer', { exact: true })).toBeVisible();
-          }
+        await step(outcome.alert ? 'the failure message' : 'the answer', async () => {
+          await journey.settle(ctx, outcome, seen);
           await expect(page.getByText('Loading...')).toHaveCount(0);
         });
 
@@ -191,14 +225,11 @@ for (const service of SERVICES) {
         });
 
         await step('the tabs still work', async () => {
-          await page.getByRole('button', { name: 'Psychics', exact: true }).click();
-          await expect(page.getByRole('button', { name: 'Get Live Advice »' })).toHaveCount(0);
-          await page.getByRole('button', { name: 'Horoscope', exact: true }).click();
-          await expect(
-            page.getByRole('button', {
-              name: outcome.alert ? 'Read My Horoscope' : 'Get Live Advice »',
-            }),
-          ).toBeVisible();
+          const shown = page.getByRole('button', { name: journey.shown(outcome) });
+          await page.getByRole('button', { name: journey.otherTab, exact: true }).click();
+          await expect(shown).toHaveCount(0);
+          await page.getByRole('button', { name: journey.tab, exact: true }).click();
+          await expect(shown).toBeVisible();
         });
 
         expect(seen.errors).toEqual([]);
