@@ -35,7 +35,11 @@ export function parseDateText(text: string): Date | undefined {
   const mi = Number(mm);
   const s = Number(ss);
   if (d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return undefined;
-  const wall = Date.UTC(Number(year), month, d, h, mi, s);
+  // Date.UTC would read the years 0 to 99 as 1900 to 1999.
+  const utc = new Date(0);
+  utc.setUTCFullYear(Number(year), month, d);
+  utc.setUTCHours(h, mi, s, 0);
+  const wall = utc.getTime();
   // Reject 31 Feb and the like instead of rolling into the next month.
   if (new Date(wall).getUTCDate() !== d) return undefined;
   const offsetMinutes = (sign === '-' ? -1 : 1) * (Number(oh) * 60 + Number(om));
