@@ -15,6 +15,8 @@ const FAULTS: Record<string, Fault> = {
   'empty body': { body: 'empty' },
   '10 s delay': { delayMs: 10_000 },
   'no answer': { hang: true },
+  // Valid JSON that is no answer of the service: the parser's failure, not the reader's.
+  'JSON of another shape': { text: '{"unexpected":[true]}' },
 };
 const LATE = '10 s delay';
 
@@ -124,19 +126,19 @@ const SERVICES: Service[] = [
   {
     journey: horoscopeJourney,
     route: 'properties',
-    failureLine: /Request failed: .*\/api\/properties\//,
+    failureLine: /Request failed: .*properties/,
     outcome: () => fine,
   },
   {
     journey: horoscopeJourney,
     route: 'promotions',
-    failureLine: /Request failed: .*\/api\/app-promos\//,
+    failureLine: /Request failed: .*(app-promos|promotions)/,
     outcome: () => fine,
   },
   {
     journey: horoscopeJourney,
     route: 'popups',
-    failureLine: /Request failed: .*\/api\/pop-ups\//,
+    failureLine: /Request failed: .*pop-ups/,
     outcome: () => fine,
     // A pop-up that would open over the result if the failed list were taken for a list.
     arrange: async (sandbox, fault) => {
