@@ -1,16 +1,18 @@
 import { execFile } from 'node:child_process';
 import { resolve } from 'node:path';
 
-// A jest process keeps the zone it started in, so each zone runs in a child process.
+// A jest process keeps the zone it started in, so the zones are walked in a child process.
 const ROOT = resolve(__dirname, '../..');
 const PROBE = resolve(ROOT, 'jest/birthDateZoneProbe.ts');
 
-function probe(zone: string): Promise<{ days: number; failures: string[] }> {
+type Result = { days: number; failures: string[] };
+
+function probe(zones: string[]): Promise<Record<string, Result>> {
   return new Promise((done, fail) => {
     execFile(
       process.execPath,
-      ['--import', 'tsx', PROBE],
-      { cwd: ROOT, env: { ...process.env, TZ: zone } },
+      ['--import', 'tsx', PROBE, ...zones],
+      { cwd: ROOT },
       (error, stdout, stderr) =>
         error ? fail(new Error(stderr || error.message)) : done(JSON.parse(stdout)),
     );
@@ -35,11 +37,10 @@ const ZONES = [
 ];
 
 describe('a saved birth date read back after a restart', () => {
-  let results: Record<string, { days: number; failures: string[] }>;
+  let results: Record<string, Result>;
 
   beforeAll(async () => {
-    const answers = await Promise.all(ZONES.map(probe));
-    results = Object.fromEntries(ZONES.map((zone, i) => [zone, answers[i]]));
+    results = await probe(ZONES);
   }, 60_000);
 
   it.each(ZONES)('is the same instant and day in %s for every day from 1900 to 2030', (zone) => {
