@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { MONTH_NAMES } from '../../src/services/userDate';
 import { expect, test, type Bridge } from '../support/fixtures';
@@ -19,10 +19,15 @@ const FAULTS: Record<string, Fault> = {
   'JSON of another shape': { text: '{"unexpected":[true]}' },
 };
 const LATE = '10 s delay';
+const SHAPE = 'JSON of another shape';
 
 type Outcome = {
-  /** The journey shows its failure message instead of its answer. */
+  /** The journey ends without its answer (showing its failure, if its Part names one). */
   alert: boolean;
+  /** The message the screen shows for that failure; none when the Part leaves it silent. */
+  message?: string;
+  /** A cut-off answer may still hold what the journey needs: either ending is right. */
+  either?: boolean;
   /** Records the sandbox holds once the journey has settled: a number, or not asserted. */
   records?: number;
   /** The database write must not be reported as saved. */
@@ -34,6 +39,8 @@ type Service = {
   journey: Journey;
   /** The console line the app writes for the failure (not for a late answer). */
   failureLine: RegExp;
+  /** Which faults the app logs with that line; all but a late answer unless given. */
+  logsFailure?: (fault: string) => boolean;
   outcome: (fault: string) => Outcome;
   /** Set-up that makes a silent failure visible if it were not silent. */
   arrange?: (sandbox: SandboxClient, fault: string) => Promise<void>;
@@ -78,8 +85,8 @@ type Journey = {
   name: string;
   run(ctx: Context): Promise<void>;
   settle(ctx: Context, outcome: Outcome, seen: Watch): Promise<void>;
-  /** The button that shows the journey's screen, once its tab is selected again. */
-  shown(outcome: Outcome): string;
+  /** What shows the journey's screen, once its tab is selected again. */
+  shown(page: Page, outcome: Outcome): Locator;
   tab: string;
   otherTab: string;
 };
@@ -116,7 +123,53 @@ const horoscopeJourney: Journey = {
       await expect(page.getByText('Cancer', { exact: true })).toBeVisible();
     }
   },
-  shown: (outcome) => (outcome.alert ? 'Read My Horoscope' : 'Get Live Advice »'),
+  shown: (page, outcome) =>
+    page.getByRole('button', { name: outcome.alert ? 'Read My Horoscope' : 'Get Live Advice »' }),
+};
+
+const CHART_BUTTON = 'Create My Birth Chart';
+// By role: a screen of a tab in the background leaves the accessibility tree.
+// The picture box carries the label; the browser's own <img> inside repeats it.
+const chartPicture = (page: Page) => page.getByRole('img', { name: 'Your birth chart' }).first();
+const CITY_NOT_FOUND = 'Could not generate Chart, City not found. please try again.';
+
+const chartJourney: Journey = {
+  name: 'birth chart',
+  tab: 'Birth Chart',
+  otherTab: 'Horoscope',
+  async run({ page, bridge }) {
+    await bridge.navigate('Psychics');
+    await page.getByRole('button', { name: 'Birth Chart', exact: true }).click();
+    await page.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
+    await page.getByLabel('City', { exact: true }).fill('Lyon');
+    await page.getByRole('button', { name: CHART_BUTTON }).click();
+  },
+  async settle({ page }, outcome) {
+    const settle = CLIENT_TIMEOUT_MS + 5_000;
+    const picture = chartPicture(page);
+    const button = page.getByRole('button', { name: CHART_BUTTON });
+    if (outcome.either) {
+      await expect(picture.or(button).first()).toBeVisible({ timeout: settle });
+    } else if (outcome.alert) {
+      if (outcome.message) {
+        await expect(page.getByText(outcome.message)).toBeVisible({ timeout: settle });
+        await page.getByRole('button', { name: 'Ok' }).click();
+      }
+      await expect(button).toBeVisible({ timeout: settle });
+      await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Ada Lovelace');
+      await expect(picture).toHaveCount(0);
+    } else {
+      await expect(picture).toBeVisible({ timeout: settle });
+    }
+  },
+  shown: (page, outcome) =>
+    outcome.either
+      ? chartPicture(page)
+          .or(page.getByRole('button', { name: CHART_BUTTON }))
+          .first()
+      : outcome.alert
+        ? page.getByRole('button', { name: CHART_BUTTON })
+        : chartPicture(page),
 };
 
 // A service of another journey is one more row here, with that journey.
@@ -172,6 +225,35 @@ const SERVICES: Service[] = [
     failureLine: /Database record not saved:/,
     outcome: (fault) => (fault === LATE ? fine : { alert: false, records: 0, notSaved: true }),
   },
+  // A failed lookup leaves the form as it was; an answer without the list is "not found".
+  ...(['findPlace', 'placeDetails'] as const).map(
+    (route): Service => ({
+      journey: chartJourney,
+      route,
+      failureLine: /City lookup failed:/,
+      logsFailure: (fault) => fault !== LATE && fault !== SHAPE,
+      outcome: (fault) =>
+        fault === LATE
+          ? fine
+          : fault === SHAPE
+            ? { alert: true, message: CITY_NOT_FOUND, records: 0, notSaved: false }
+            : { alert: true, records: 0, notSaved: false },
+    }),
+  ),
+  {
+    // Any answer page is read for the picture, an error page too: a page without one ends
+    // the attempt after the capital retry, silently; only no answer at all is logged.
+    journey: chartJourney,
+    route: 'chart',
+    failureLine: /Chart request failed:/,
+    logsFailure: (fault) => fault === 'no answer',
+    outcome: (fault) =>
+      fault === LATE
+        ? fine
+        : fault === 'malformed JSON'
+          ? { alert: false, either: true, notSaved: false }
+          : { alert: true, records: fault === 'no answer' ? 0 : undefined, notSaved: false },
+  },
 ];
 
 for (const service of SERVICES) {
@@ -207,7 +289,7 @@ for (const service of SERVICES) {
         });
 
         await step('the failure is written to the console, and nothing else', async () => {
-          if (!late) {
+          if (service.logsFailure ? service.logsFailure(faultName) : !late) {
             await expect
               .poll(() => seen.console.some((line) => service.failureLine.test(line)), {
                 timeout: CLIENT_TIMEOUT_MS + 5_000,
@@ -222,14 +304,14 @@ for (const service of SERVICES) {
               [],
             );
           }
-          if (!outcome.alert) expect(seen.dialogs).toEqual([]);
+          if (!outcome.alert || journey !== horoscopeJourney) expect(seen.dialogs).toEqual([]);
           await service.after?.(page, faultName);
         });
 
         await step('the tabs still work', async () => {
-          const shown = page.getByRole('button', { name: journey.shown(outcome) });
+          const shown = journey.shown(page, outcome);
           await page.getByRole('button', { name: journey.otherTab, exact: true }).click();
-          await expect(shown).toHaveCount(0);
+          await expect(shown).toBeHidden();
           await page.getByRole('button', { name: journey.tab, exact: true }).click();
           await expect(shown).toBeVisible();
         });
