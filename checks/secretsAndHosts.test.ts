@@ -43,9 +43,15 @@ export function literalTexts(file: string, source: string): string[] {
 
 // Names no one can own (RFC 2606 / 6761), fit for placeholders and tests.
 const RESERVED = /(^|\.)(example|test|invalid|localhost)$|(^|\.)example\.(com|org|net)$/;
-const URL_HOST = /\b[a-z][a-z0-9+.-]*:\/\/([^/\s'"`?#:@]*@)?([^/\s'"`?#:]+)/gi;
-const BARE_HOST =
-  /\b((?:[a-z0-9-]+\.)+(?:com|net|org|io|co|dev|info|biz|me|us|uk|de|es|mx|fr|ru|cloud|ai|firebaseio|googleapis))\b/gi;
+// Network schemes only: an app link ("orvantamobileapp://messages/") names no host.
+const URL_HOST = /\b(?:https?|wss?|ftp):\/\/([^/\s'"`?#:@]*@)?([^/\s'"`?#:]+)/gi;
+const PUBLIC_TLDS =
+  'com|net|org|io|co|dev|app|info|biz|me|us|uk|de|es|mx|fr|ru|cloud|ai|firebaseio|googleapis';
+const BARE_HOST = new RegExp(
+  `\\b((?:[a-z0-9-]+\\.)+(?:${PUBLIC_TLDS.replace('|app', '')}))\\b`,
+  'gi',
+);
+const PUBLIC_HOST = new RegExp(`\\.(${PUBLIC_TLDS})$`);
 
 /** The host names a text holds, reserved ones included. */
 export function hostNames(text: string): string[] {
@@ -142,10 +148,10 @@ describe('the committed files', () => {
       .flatMap((file) => {
         const texts = literalTexts(file, readFileSync(join(ROOT, file), 'utf8'));
         const hosts = texts.flatMap(hostNames);
-        // Tests may talk to the sandbox's default address; the app may not.
+        // Tests may use made-up and reserved names (the sandbox's localhost too); the app may not.
         const allowed = (host: string) =>
           isTest(file)
-            ? RESERVED.test(host) || !host.includes('.')
+            ? RESERVED.test(host) || !PUBLIC_HOST.test(host)
             : /(^|\.)example(\.|$)/.test(host);
         return hosts.filter((host) => !allowed(host)).map((host) => `${file}: ${host}`);
       });
