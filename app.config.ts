@@ -1,11 +1,21 @@
 // Lets Node load the app's TypeScript settings module below.
 import 'tsx/cjs';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readSettings } from './src/config/settings';
 
-// Push-service config files are kept out of git; see README "Building for phones".
+// Push-service config files are the operator's and kept out of git (README "Building for
+// phones"); without them a clone builds with the sandbox's placeholders, which reach no push service.
 const FIREBASE_DIR = './firebase';
+const PLACEHOLDER_DIR = './sandbox/firebase';
+
+function pushServiceFile(name: string): string {
+  const own = `${FIREBASE_DIR}/${name}`;
+  return existsSync(path.join(__dirname, own)) ? own : `${PLACEHOLDER_DIR}/${name}`;
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -19,7 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'app.omenwell.ios',
     supportsTablet: false,
-    googleServicesFile: `${FIREBASE_DIR}/GoogleService-Info.plist`,
+    googleServicesFile: pushServiceFile('GoogleService-Info.plist'),
     infoPlist: {
       CFBundleDisplayName: 'omenwell',
       UIBackgroundModes: ['remote-notification'],
@@ -28,7 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'app.omenwell.android',
-    googleServicesFile: `${FIREBASE_DIR}/google-services.json`,
+    googleServicesFile: pushServiceFile('google-services.json'),
     adaptiveIcon: {
       foregroundImage: './assets/app/adaptive-icon.png',
       backgroundColor: '#12061f',

@@ -30,7 +30,33 @@ async function freePort(from: number): Promise<number> {
   throw new Error(`no free port from ${from}`);
 }
 
+// Another tree's run may take the port between the probe and the listen; its sandbox would
+// then answer the health check, so only the child's own ready line counts.
+function ownListen(child: ReturnType<typeof spawn>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(
+      () => reject(new Error('the sandbox did not start within 30 s')),
+      30_000,
+    );
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      if (!out.includes('Sandbox ready on')) return;
+      clearTimeout(timer);
+      resolve();
+    });
+    child.once('exit', (code) =>
+      reject(
+        new Error(
+          `the sandbox stopped (exit ${code}), maybe its port was taken by another run (E2E_PORT picks one); see its sandbox.log under e2e/artifacts/runs/`,
+        ),
+      ),
+    );
+  });
+}
+
 async function waitUntilUp(origin: string, child: ReturnType<typeof spawn>): Promise<void> {
+  await ownListen(child);
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null)

@@ -1,4 +1,5 @@
 import { freshConfig, testSettings } from '../../jest/test-utils';
+import { DatabaseRefusedError } from '../platform/database/types';
 import { parseDateText } from './dateText';
 import { Keys } from './persistedKeys';
 import { toolsEndpoints } from './toolsEndpoints';
@@ -157,6 +158,21 @@ describe('saveDatabase', () => {
     services.database.refused.add('token-1');
     expect(typeof (await config.saveDatabase('A', 'a@x', birth, {}))).toBe('string');
     expect(services.database.appends.map((a) => a.idToken)).toEqual(['token-2']);
+  });
+
+  it('reports a refusal of the fresh token too as an error, never as a saved record', async () => {
+    const { config, services } = freshConfig();
+    await config.signIn();
+    services.database.refused.add('token-1').add('token-2');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const result = await config.saveDatabase('A', 'a@x', birth, {});
+    expect(result).toBeInstanceOf(DatabaseRefusedError);
+    expect(services.database.appends).toEqual([]);
+    expect(log).not.toHaveBeenCalledWith('Database record saved:', expect.anything());
+    expect(warn).toHaveBeenCalledWith('Database record not saved:', expect.any(String));
+    log.mockRestore();
+    warn.mockRestore();
   });
 
   it('gives the error as its result instead of failing', async () => {

@@ -36,10 +36,13 @@ describe(`date text in ${zone}`, () => {
 });
 
 describe('parseDateText', () => {
-  it('reads a text written in another zone as the same instant', () => {
-    expect(parseDateText('Wed Dec 25 1985 00:00:00 GMT+0100')?.toISOString()).toBe(
-      '1985-12-24T23:00:00.000Z',
-    );
+  it.each([
+    ['Wed Dec 25 1985 00:00:00 GMT+1400', '1985-12-24T10:00:00.000Z'],
+    ['Wed Dec 25 1985 00:00:00 GMT-0930', '1985-12-25T09:30:00.000Z'],
+    // Not 1950: the years 0 to 99 are years of their own.
+    ['Sat Jan 01 0050 12:00:00 GMT-1100', '0050-01-01T23:00:00.000Z'],
+  ])('reads %s, written in another zone, as the same instant', (text, iso) => {
+    expect(parseDateText(text)?.toISOString()).toBe(iso);
   });
 
   it.each([

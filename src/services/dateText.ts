@@ -6,7 +6,8 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const two = (n: number) => String(n).padStart(2, '0');
 
 export function formatDateText(date: Date): string {
-  const offset = -date.getTimezoneOffset();
+  // Whole minutes: the form has no room for the seconds of a local mean time.
+  const offset = -Math.trunc(date.getTimezoneOffset());
   const sign = offset >= 0 ? '+' : '-';
   const abs = Math.abs(offset);
   return [
@@ -34,9 +35,20 @@ export function parseDateText(text: string): Date | undefined {
   const mi = Number(mm);
   const s = Number(ss);
   if (d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return undefined;
-  const wall = Date.UTC(Number(year), month, d, h, mi, s);
+  // Date.UTC would read the years 0 to 99 as 1900 to 1999.
+  const utc = new Date(0);
+  utc.setUTCFullYear(Number(year), month, d);
+  utc.setUTCHours(h, mi, s, 0);
+  const wall = utc.getTime();
   // Reject 31 Feb and the like instead of rolling into the next month.
   if (new Date(wall).getUTCDate() !== d) return undefined;
   const offsetMinutes = (sign === '-' ? -1 : 1) * (Number(oh) * 60 + Number(om));
+  // Before about 1970 some zones were off UTC by minutes and seconds (Monrovia -0:44:30,
+  // Kolkata +5:21:10), which the written offset drops. A text this device's zone writes
+  // for that wall time is read as that local time, so the day does not slip back.
+  const local = new Date(2000, 0, 1);
+  local.setFullYear(Number(year), month, d);
+  local.setHours(h, mi, s, 0);
+  if (formatDateText(local) === match[0].replace(/ \([^()]*\)$/, '')) return local;
   return new Date(wall - offsetMinutes * 60_000);
 }

@@ -28,6 +28,23 @@ describe('realtime database append', () => {
     await expect(db.append('p', {}, 't')).rejects.toBeInstanceOf(DatabaseRefusedError);
   });
 
+  // A refused or unreadable answer must never count as a saved record.
+  it.each([
+    ['a server error that still names a key', 500, '{"name":"-P9abc"}'],
+    ['a rule refusal', 400, '{"error":"Permission denied"}'],
+    ['an error object with 200', 200, '{"error":"Permission denied"}'],
+    ['an empty body', 200, ''],
+    ['no content', 204, null],
+    ['null', 200, 'null'],
+    ['an empty key', 200, '{"name":""}'],
+    ['a key that is not text', 200, '{"name":42}'],
+    ['a list', 200, '["-P9abc"]'],
+    ['an HTML page', 200, '<html>{"name":"-P9abc"}</html>'],
+  ])('rejects %s (HTTP %i)', async (_, status, body) => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status }));
+    await expect(db.append('UsersList/December', {}, 't')).rejects.toThrow();
+  });
+
   it('fails without the token in the message', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
     const failure = db.append('p', {}, 'secret-token');

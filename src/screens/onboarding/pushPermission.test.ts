@@ -44,10 +44,28 @@ describe('askPushPermission', () => {
     expect(services.analytics.names).toEqual([]);
   });
 
-  it('keeps the push token out of the console', async () => {
-    const { config } = freshConfig({ os: 'ios' });
-    await askPushPermission(config);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('fake-push-token');
-  });
+  it.each(['ios', 'android'] as const)(
+    'keeps the push token out of every log, event and stored key (%s)',
+    async (os) => {
+      const TOKEN = 'push-token-7f3a9c';
+      const { config, services } = freshConfig({ os });
+      services.push.getToken = async () => TOKEN;
+      const consoleLines = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+        jest.isMockFunction(console[level])
+          ? jest.mocked(console[level])
+          : jest.spyOn(console, level).mockImplementation(() => {}),
+      );
+      await askPushPermission(config);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const seen = JSON.stringify([
+        consoleLines.map((spy) => spy.mock.calls),
+        services.crashLog.lines,
+        services.analytics.events,
+        services.store.writes,
+        services.http.requests,
+        services.database.appends,
+      ]);
+      expect(seen).not.toContain(TOKEN);
+    },
+  );
 });

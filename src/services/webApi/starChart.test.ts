@@ -38,6 +38,11 @@ describe('starChartUrl', () => {
     ],
     ['"United Kingdom" unchanged', { country: 'United Kingdom' }, 'COUNTRY=United%20Kingdom'],
     [
+      'a country named like an object member unchanged',
+      { country: '__proto__' },
+      'COUNTRY=__proto__',
+    ],
+    [
       'both blanks of a three-word town',
       { town: 'Rothenburg ob Tauber' },
       'TOWN=Rothenburg%20ob%20Tauber',

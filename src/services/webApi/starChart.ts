@@ -16,7 +16,8 @@ export type StarChartRequest = {
 };
 
 // The service's atlas knows the United States only under this short name.
-const COUNTRY_NAMES: Record<string, string> = { 'United States': 'USA' };
+// A map, so a country text such as "__proto__" or "constructor" is sent as it is.
+const COUNTRY_NAMES = new Map([['United States', 'USA']]);
 
 /** The chart request's address: twelve keys in order, every value percent-encoded. */
 export function starChartUrl(chartUrl: string, request: StarChartRequest): string {
@@ -30,7 +31,7 @@ export function starChartUrl(chartUrl: string, request: StarChartRequest): strin
     ['MINUTE', request.minute],
     ['AMPM', request.ampm],
     ['TOWN', request.town],
-    ['COUNTRY', COUNTRY_NAMES[request.country] ?? request.country],
+    ['COUNTRY', COUNTRY_NAMES.get(request.country) ?? request.country],
     ['STATE', request.region],
     ['Submit', 'Submit'],
   ];

@@ -1,0 +1,32 @@
+import * as fc from 'fast-check';
+
+import { FUZZ_RUNS } from '../../../jest/fuzz';
+import { placesEndpoints } from './placesLookup';
+
+const text = fc.string({ unit: 'grapheme', maxLength: 40 });
+const settings = (key: string) => ({ placesUrl: 'https://places.example', placesApiKey: key });
+
+describe('places request addresses', () => {
+  it.each([
+    ['find place', '/maps/api/place/findplacefromtext/json', ['input', 'inputtype', 'key']],
+    ['details', '/maps/api/place/details/json', ['place_id', 'key']],
+  ])('%s: every value back through a URL parser, keys in order', (kind, path, keys) => {
+    fc.assert(
+      fc.property(text, text, (input, key) => {
+        const url = new URL(
+          kind === 'details'
+            ? placesEndpoints.details(settings(key), input)
+            : placesEndpoints.findPlace(settings(key), input),
+        );
+        const expected = kind === 'details' ? [input, key] : [input, 'textquery', key];
+        const pairs = [...url.searchParams];
+        return (
+          url.pathname === path &&
+          pairs.length === keys.length &&
+          pairs.every(([k, v], i) => k === keys[i] && v === expected[i])
+        );
+      }),
+      FUZZ_RUNS,
+    );
+  });
+});
