@@ -276,7 +276,8 @@ const SCREENS: ScannedScreen[] = [
       await discountedList(ctx);
       await psychicRow(ctx.page).click();
       await expect(byText(ctx.page, '- empty comment -')).toBeVisible();
-      await expect(byText(ctx.page, '30% OFF')).toBeVisible();
+      const profile = ctx.page.getByTestId('psychic-profile');
+      await expect(profile.getByText('30% OFF', { exact: true })).toBeVisible();
     },
     contrastExclusions: [TAB_LABELS_EXCLUSION],
   },
