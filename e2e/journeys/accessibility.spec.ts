@@ -227,6 +227,8 @@ const SCREENS: ScannedScreen[] = [
       await hub(page);
       await page.getByRole('button', { name: MARKET_TEXT.hubStartChat }).click();
       await expect(byText(page, MARKET_TEXT.loadingTitle)).toBeVisible();
+      // The status text is a live region, read out as it changes.
+      await expect(page.locator('[aria-live="polite"]')).toHaveText(/\S/);
     },
     contrastExclusions: [TAB_LABELS_EXCLUSION],
   },
