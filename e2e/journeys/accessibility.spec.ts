@@ -87,19 +87,39 @@ const PSYCHIC = {
   picture: '{{origin}}/images/experts/501.png',
 };
 
+// A row's label begins with the psychic's name, then its other shown texts.
+const psychicRow = (page: Page) =>
+  page.getByRole('button', { name: new RegExp(`^${PSYCHIC.name}, `) });
+
 async function psychicsList({ page, sandbox }: Reach) {
   await sandbox.setFixtureEntry('experts', '1143', [PSYCHIC]);
   await hub(page);
   await page.getByRole('button', { name: MARKET_TEXT.hubStartChat }).click();
-  await expect(page.getByRole('button', { name: PSYCHIC.name, exact: true })).toBeVisible({
-    timeout: 8000,
-  });
+  await expect(psychicRow(page)).toBeVisible({ timeout: 8000 });
 }
 
 async function psychicProfile(ctx: Reach) {
   await psychicsList(ctx);
-  await ctx.page.getByRole('button', { name: PSYCHIC.name, exact: true }).click();
+  await psychicRow(ctx.page).click();
   await expect(ctx.page.getByRole('heading', { name: PSYCHIC.name })).toBeVisible();
+}
+
+const REVIEWS = [
+  { clientName: 'Lena', rating: 5, comment: 'She saw it all.', date: '/Date(1766534400000-0500)/' },
+  { clientName: 'Tom', rating: 4, comment: ' ', date: '/Date(1766448000000-0500)/' },
+];
+
+// A promotion push opens the list with its rate, so the rows show their discount.
+async function discountedList({ page, sandbox }: Reach) {
+  await sandbox.setFixtureEntry('experts', '1143', [PSYCHIC]);
+  await hub(page);
+  await page.evaluate(() =>
+    (globalThis as { __omenwell?: { push: { open(m: unknown): void } } }).__omenwell?.push.open({
+      data: { type: 'promotion', banid: '777', rate: '30' },
+    }),
+  );
+  await expect(psychicRow(page)).toBeVisible({ timeout: 8000 });
+  await expect(byText(page, '30% OFF')).toBeVisible();
 }
 
 async function popUpOverHub(ctx: Reach, record: Record<string, unknown>) {
@@ -125,6 +145,20 @@ const HEADED = {
   image: '{{origin}}/images/popups/moon-banner.png',
   buttonText: 'Show me',
 };
+
+// The list row's colours that the psychics list gives by value.
+const LIST_EXCLUSIONS: readonly ContrastExclusion[] = [
+  TAB_LABELS_EXCLUSION,
+  {
+    selector: '[data-testid="psychic-status"]',
+    reason:
+      'the availability labels\' given colours: "Online" in "#0ecd3f", "Offline" in "#aaaaaa", "In a reading" in "#f68f06"',
+  },
+  {
+    selector: '[data-testid^="start-"]',
+    reason: 'the given orange "Start Reading" button: white on "#f68f06"',
+  },
+];
 
 // Every screen the app has; a new screen is one more row.
 const SCREENS: ScannedScreen[] = [
@@ -193,21 +227,61 @@ const SCREENS: ScannedScreen[] = [
       await hub(page);
       await page.getByRole('button', { name: MARKET_TEXT.hubStartChat }).click();
       await expect(byText(page, MARKET_TEXT.loadingTitle)).toBeVisible();
+      // The status text is a live region, read out as it changes.
+      await expect(page.locator('[aria-live="polite"]')).toHaveText(/\S/);
     },
     contrastExclusions: [TAB_LABELS_EXCLUSION],
   },
   {
     name: 'psychics list',
     reach: psychicsList,
+    contrastExclusions: LIST_EXCLUSIONS,
+  },
+  {
+    name: 'psychics list with a discount',
+    reach: discountedList,
+    contrastExclusions: LIST_EXCLUSIONS,
+  },
+  {
+    name: 'psychics list without psychics',
+    reach: async ({ page, sandbox }) => {
+      await sandbox.setFixtureEntry('experts', '1143', []);
+      await hub(page);
+      await page.getByRole('button', { name: MARKET_TEXT.hubStartChat }).click();
+      await expect(page.getByRole('button', { name: MARKET_TEXT.seeMore })).toBeVisible({
+        timeout: 8000,
+      });
+    },
     contrastExclusions: [TAB_LABELS_EXCLUSION],
-    pending:
-      'a row nests its "Start Reading" button; the greys #777/#8a8a8a, the status green #0ecd3f and white on the orange #f68f06 fall short of 4.5:1 on white',
+  },
+  {
+    name: 'psychics list whose first page failed',
+    reach: async ({ page, sandbox }) => {
+      await sandbox.fault('experts', { status: 503 });
+      await hub(page);
+      await page.getByRole('button', { name: MARKET_TEXT.hubStartChat }).click();
+      await expect(page.getByRole('button', { name: MARKET_TEXT.tryAgain })).toBeVisible({
+        timeout: 8000,
+      });
+    },
+    contrastExclusions: [TAB_LABELS_EXCLUSION],
   },
   {
     name: 'psychic profile',
     reach: psychicProfile,
     contrastExclusions: [TAB_LABELS_EXCLUSION],
-    pending: 'the greys #777, #888 and #999 on white fall short of 4.5:1',
+  },
+  {
+    name: 'psychic profile with its reviews and a discount',
+    reach: async (ctx) => {
+      await ctx.sandbox.setFixtureEntry('reviews', String(PSYCHIC.id), REVIEWS);
+      await discountedList(ctx);
+      await psychicRow(ctx.page).click();
+      await expect(byText(ctx.page, '- empty comment -')).toBeVisible();
+      const profile = ctx.page.getByTestId('psychic-profile');
+      await expect(profile.getByText('30% OFF', { exact: true })).toBeVisible();
+    },
+    contrastExclusions: [TAB_LABELS_EXCLUSION],
   },
   {
     name: 'web session',

@@ -47,10 +47,16 @@ async function openAsReturningUser(page: Page, store: Record<string, string> = {
 
 const openPsychics = (page: Page) => page.getByRole('button', { name: TEXT.hubStartChat }).click();
 const session = (page: Page): FrameLocator => page.frameLocator(TEXT.webSessionFrame);
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A row's label begins with the psychic's name, then its other texts.
+const row = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}, `) });
 
 async function startReadingWith(page: Page, name: string) {
-  await row(page, name).getByRole('button', { name: TEXT.startReading }).click();
+  await page
+    .getByTestId(/^psychic-\d+$/)
+    .filter({ has: row(page, name) })
+    .getByRole('button', { name: TEXT.startReading })
+    .click();
   await expect(session(page).locator('h1')).toHaveText(/Start a (chat|call)/);
 }
 

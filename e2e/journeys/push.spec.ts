@@ -105,7 +105,11 @@ test.describe('push messages', () => {
         data: { type: 'promotion', banid: '777', rate: '50' },
       }),
     );
-    const row = page.getByRole('button', { name: first.name, exact: true });
+    // The row's card; its control's label begins with the psychic's name.
+    const label = new RegExp(`^${first.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
+    const row = page
+      .getByTestId(/^psychic-\d+$/)
+      .filter({ has: page.getByRole('button', { name: label }) });
     await expect(row).toBeVisible({ timeout: 8000 });
     await expect(row.getByText('50% OFF', { exact: true })).toBeVisible();
     await expect(row.getByText(`$${first.fee}`, { exact: true })).toBeVisible();

@@ -2,6 +2,8 @@ import { act, isHiddenFromAccessibility, screen } from '@testing-library/react-n
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { freshConfig, renderApp } from '../../jest/test-utils';
+import type { FakeServices } from '../platform/fakeServices';
+import { fakeWebView } from '../platform/webView/fake';
 import { navigate } from '../navigation/NavigationService';
 import type { OrvantaConfig } from '../services/OrvantaConfig';
 
@@ -20,11 +22,28 @@ jest.mock('../shell/routeTable', () =>
     'BellIconNotifications',
     'StarChartForm',
     'ImageTaken',
+    'Main',
+    'Artist',
+    'WebNavigator',
   ]),
 );
 jest.mock('../platform/placesField', () => require('../platform/placesField/fake'));
 
-type Control = [role: 'button' | 'link' | 'image', name: string | RegExp];
+type Control = [role: 'button' | 'link' | 'image' | 'header', name: string | RegExp];
+
+const BASE = 'http://localhost:8080';
+const SEER = {
+  id: 42,
+  name: 'Madame Luna',
+  picture: `${BASE}/images/experts/42.png`,
+  fee: 3.99,
+  averageRating: 4.2,
+  reviewsCount: 120,
+  status: 1,
+  description: 'Tarot reader.',
+};
+// Past the 400 ms debounce of the first page of psychics or reviews.
+const pastDebounce = () => act(() => new Promise((done) => setTimeout(done, 450)));
 
 const HEADED = {
   eventTrigger: { name: 'menu' },
@@ -42,7 +61,11 @@ async function over(
   await act(() => navigate(route, params as undefined));
 }
 
-const SCREENS: [name: string, open: (config: OrvantaConfig) => Promise<void>, Control[]][] = [
+const SCREENS: [
+  name: string,
+  open: (config: OrvantaConfig, services: FakeServices) => Promise<void>,
+  Control[],
+][] = [
   [
     'tutorial',
     async () => act(() => navigate('Tutorial')),
@@ -165,6 +188,58 @@ const SCREENS: [name: string, open: (config: OrvantaConfig) => Promise<void>, Co
     ],
   ],
   [
+    'psychics list',
+    async (config, services) => {
+      config.banId = '7';
+      services.http.answer(
+        `${BASE}/experts.svc/1.1/categories/1143/json?index=1&count=15&data_format=json&banid=7&sort=58`,
+        { json: { experts: [SEER], total: 1 } },
+      );
+      await act(() => navigate('Psychics'));
+      await pastDebounce();
+    },
+    [
+      ['button', 'Madame Luna, 5 stars, (120) reviews, Online, Tarot reader., $3.99/minute'],
+      ['button', 'Start Reading'],
+      ['button', 'See more psychics ≫'],
+    ],
+  ],
+  [
+    'psychic profile',
+    async (_config, services) => {
+      services.http.answer(`${BASE}/reviews.svc/1.1/42/json?sort=0&index=1&count=5&banid=`, {
+        json: { reviews: [{ clientName: 'Ada', rating: 5, comment: 'Spot on.' }] },
+      });
+      await act(() => navigate('Psychics'));
+      await act(() => navigate('Artist', { artist: SEER, newFee: undefined, category: '1143' }));
+      await pastDebounce();
+    },
+    [
+      ['image', 'Photo of Madame Luna'],
+      ['header', 'Madame Luna'],
+      ['button', 'Start now'],
+      ['image', 'Orvanta'],
+      ['header', 'Reviews'],
+      ['button', 'Get more reviews'],
+      ['button', 'Back'],
+    ],
+  ],
+  [
+    'web session',
+    async () => {
+      await act(() => navigate('Psychics'));
+      await act(() => navigate('WebNavigator', { url: `${BASE}/pages/MyExperts.aspx` }));
+      await act(async () =>
+        fakeWebView.props!.onNavigationStateChange({
+          url: `${BASE}/pages/MyExperts.aspx`,
+          loading: false,
+          canGoBack: false,
+        }),
+      );
+    },
+    [['button', 'Back']],
+  ],
+  [
     'promotions list',
     async (config) => {
       config.notifications = [{ title: 'Full Moon', text: 'All night', rate: 30, banid: 1 }];
@@ -195,9 +270,14 @@ describe('what the screen reader meets', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each(SCREENS)('the %s names its controls and pictures', async (_name, open, controls) => {
-    const { config } = freshConfig();
+    const { config, services } = freshConfig();
+    // The Psychics tab's list asks for its first page under every modal opened over it.
+    services.http.answer(
+      `${BASE}/experts.svc/1.1/categories/1143/json?index=1&count=15&data_format=json&banid=&sort=58`,
+      { json: { experts: [], total: 0 } },
+    );
     await renderApp();
-    await open(config);
+    await open(config, services);
     // The tab view settles a switch on a timer of its own.
     await act(() => new Promise((done) => setTimeout(done, 50)));
     for (const [role, name] of controls) {

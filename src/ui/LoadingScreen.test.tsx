@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { LoadingScreen } from './LoadingScreen';
 
@@ -55,5 +56,22 @@ describe('LoadingScreen', () => {
     expect(screen.getByText('More than 1k people use Orvanta every day')).toBeTruthy();
     expect(screen.getByText('Did you know')).toBeTruthy();
     expect(screen.getByText('Loading...')).toBeTruthy();
+  });
+
+  it('announces each status it shows, from a live region', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    draw(FOUR);
+    for (let tick = 0; tick < 4; tick++) act(() => jest.advanceTimersByTime(500));
+    expect(announce.mock.calls).toEqual([
+      ['Preparing your page...'],
+      ['Collecting data...'],
+      ['Connecting...'],
+    ]);
+    expect(screen.getByText('Connecting...').props).toMatchObject({
+      accessibilityLiveRegion: 'polite',
+      'aria-live': 'polite',
+    });
+    announce.mockRestore();
   });
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { announceStatus } from './announceStatus';
 import { Images } from './images';
 import {
   drawMessage,
@@ -59,6 +60,7 @@ export function LoadingScreen({
   }, [statuses]);
 
   const { text, fill } = loadingStep(statuses, step);
+  useEffect(() => announceStatus(text), [text]);
   const side = (width * 2) / 3;
 
   return (
@@ -71,7 +73,12 @@ export function LoadingScreen({
         importantForAccessibility="no"
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.status} accessibilityLiveRegion="polite" accessibilityRole="text">
+        <Text
+          style={styles.status}
+          accessibilityRole="text"
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+        >
           {text}
         </Text>
         <View

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { priceLine } from '../../services/experts/price';
 import { Palette } from '../../ui/Palette';
+import { OFF_RED, TEXT_GREY } from './readableColours';
 
 /** The profile's fee: discounted with its label and the struck-through fee, or plain. */
 export function PriceBlock({
@@ -45,9 +46,9 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     marginBottom: 4,
   },
-  offText: { color: Palette.red, fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
+  offText: { color: OFF_RED, fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
   fees: { flexDirection: 'row', alignItems: 'baseline' },
-  oldFee: { fontSize: 16, color: '#999', textDecorationLine: 'line-through', marginRight: 8 },
+  oldFee: { fontSize: 16, color: TEXT_GREY, textDecorationLine: 'line-through', marginRight: 8 },
   fee: { fontSize: 28, fontWeight: '800', color: Palette.plum },
-  perMinute: { fontSize: 13, color: '#777' },
+  perMinute: { fontSize: 13, color: TEXT_GREY },
 });

@@ -17,6 +17,7 @@ import { PriceBlock } from './PriceBlock';
 import { sessionButtons, showsMoreReviews } from './profileRules';
 import { ReviewRow } from './ReviewRow';
 import { useReviews } from './useReviews';
+import { TEXT_GREY } from './readableColours';
 
 /** One psychic: photo, rating, fee, description, session buttons and client reviews. */
 export function PsychicProfile() {
@@ -57,6 +58,7 @@ export function PsychicProfile() {
             <Image
               source={{ uri: artist.picture }}
               style={styles.photo}
+              accessible
               accessibilityRole="image"
               accessibilityLabel={`Photo of ${artist.name}`}
             />
@@ -101,6 +103,7 @@ export function PsychicProfile() {
           source={Images.orvantaLogo}
           style={styles.logo}
           resizeMode="contain"
+          accessible
           accessibilityRole="image"
           accessibilityLabel="Orvanta"
         />
@@ -147,7 +150,7 @@ const styles = StyleSheet.create({
   },
   rating: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
   star: { width: 17, height: 17, marginRight: 5 },
-  ratingText: { color: '#888', fontSize: 16 },
+  ratingText: { color: TEXT_GREY, fontSize: 16 },
   facts: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -157,9 +160,9 @@ const styles = StyleSheet.create({
   },
   reviewCount: { alignItems: 'center' },
   count: { fontSize: 18, fontWeight: '700', color: Palette.charcoal },
-  countWord: { fontSize: 13, color: '#777' },
+  countWord: { fontSize: 13, color: TEXT_GREY },
   description: {
-    color: '#888',
+    color: TEXT_GREY,
     fontSize: 15,
     lineHeight: 21,
     textAlign: 'center',
@@ -168,7 +171,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', marginHorizontal: 18, marginTop: 30 },
   button: { flex: 1, height: 50 },
-  billing: { color: '#999', fontSize: 12, textAlign: 'center', marginTop: 8 },
+  billing: { color: TEXT_GREY, fontSize: 12, textAlign: 'center', marginTop: 8 },
   logo: { width: 91, height: 31, alignSelf: 'center', marginTop: 8 },
   reviewsTitle: {
     fontSize: 20,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { priceLine } from '../../services/experts/price';
@@ -6,6 +6,8 @@ import { starCount } from '../../services/experts/stars';
 import type { ExpertRecord } from '../../records/ExpertRecord';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
+import { OFF_RED, TEXT_GREY } from './readableColours';
+import { rowLabel } from './rowLabel';
 import { statusLook } from './statusLook';
 
 export const START_ORANGE = '#f68f06';
@@ -31,63 +33,85 @@ export const PsychicRow = memo(function PsychicRow({
   const stars = starCount(expert.averageRating);
   const price = priceLine(expert.fee, newFee, rate);
 
+  const [pressed, setPressed] = useState(false);
+  const label = rowLabel({
+    name: expert.name,
+    stars,
+    reviewsCount: expert.reviewsCount,
+    status: look?.label,
+    description: expert.description,
+    price,
+  });
+
+  // The row and its "Start Reading" are two controls side by side, not one in the other:
+  // the row's area lies under the shown texts, which let presses through to it and leave
+  // the reader to the row's label.
   return (
-    <Pressable
-      onPress={() => onOpen(expert, newFee)}
-      accessibilityRole="button"
-      accessibilityLabel={expert.name}
-      accessibilityHint="Opens the psychic's profile"
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      testID={`psychic-${expert.id}`}
-    >
-      <View style={styles.top}>
-        <View style={styles.photoBox}>
-          <Image
-            source={expert.picture ? { uri: expert.picture } : Images.placeholderPhoto}
-            style={styles.photo}
-            accessibilityRole="image"
-            accessibilityLabel={`Photo of ${expert.name}`}
-            accessibilityIgnoresInvertColors
-          />
-          {look && (
+    <View style={[styles.card, pressed && styles.pressed]} testID={`psychic-${expert.id}`}>
+      <Pressable
+        onPress={() => onOpen(expert, newFee)}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint="Opens the psychic's profile"
+        style={styles.rowArea}
+        testID={`open-${expert.id}`}
+      />
+      <View style={styles.passThrough} aria-hidden>
+        <View style={styles.top}>
+          <View style={styles.photoBox}>
             <Image
-              source={Images[look.icon]}
-              style={styles.statusIcon}
+              source={expert.picture ? { uri: expert.picture } : Images.placeholderPhoto}
+              style={styles.photo}
               accessibilityRole="image"
-              accessibilityLabel={look.label}
+              accessibilityLabel={`Photo of ${expert.name}`}
+              accessibilityIgnoresInvertColors
             />
-          )}
-        </View>
-        <View style={styles.about}>
-          <Text style={styles.name} numberOfLines={1}>
-            {expert.name}
-          </Text>
-          <View style={styles.ratingLine}>
-            <View
-              style={styles.stars}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={`${stars} stars`}
-            >
-              {Array.from({ length: stars }, (_, i) => (
-                <Image key={i} source={Images.star} style={styles.star} />
-              ))}
-            </View>
-            <Text style={styles.reviews}>
-              {` (${expert.reviewsCount ?? ''}) `}
-              <Text style={styles.reviewsWord}>reviews</Text>
-            </Text>
+            {look && (
+              <Image
+                source={Images[look.icon]}
+                style={styles.statusIcon}
+                accessibilityRole="image"
+                accessibilityLabel={look.label}
+              />
+            )}
           </View>
-          {look && <Text style={[styles.status, { color: look.colour }]}>{look.label}</Text>}
+          <View style={styles.about}>
+            <Text style={styles.name} numberOfLines={1}>
+              {expert.name}
+            </Text>
+            <View style={styles.ratingLine}>
+              <View
+                style={styles.stars}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={`${stars} stars`}
+              >
+                {Array.from({ length: stars }, (_, i) => (
+                  <Image key={i} source={Images.star} style={styles.star} />
+                ))}
+              </View>
+              <Text style={styles.reviews}>
+                {` (${expert.reviewsCount ?? ''}) `}
+                <Text style={styles.reviewsWord}>reviews</Text>
+              </Text>
+            </View>
+            {look && (
+              <Text style={[styles.status, { color: look.colour }]} testID="psychic-status">
+                {look.label}
+              </Text>
+            )}
+          </View>
         </View>
+        {expert.description !== '' && (
+          <Text style={styles.description} numberOfLines={3}>
+            {expert.description}
+          </Text>
+        )}
       </View>
-      {expert.description !== '' && (
-        <Text style={styles.description} numberOfLines={3}>
-          {expert.description}
-        </Text>
-      )}
       <View style={styles.priceLine}>
-        <View style={styles.price}>
+        <View style={[styles.price, styles.passThrough]} aria-hidden>
           {price.kind === 'discounted' ? (
             <>
               <View style={styles.offBox}>
@@ -111,13 +135,13 @@ export const PsychicRow = memo(function PsychicRow({
           accessibilityRole="button"
           accessibilityLabel="Start Reading"
           accessibilityHint={`Starts a reading with ${expert.name}`}
-          style={({ pressed }) => [styles.start, pressed && styles.pressed]}
+          style={({ pressed: down }) => [styles.start, down && styles.pressed]}
           testID={`start-${expert.id}`}
         >
           <Text style={styles.startText}>Start Reading</Text>
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -135,6 +159,8 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   pressed: { opacity: 0.85 },
+  rowArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 16 },
+  passThrough: { pointerEvents: 'none' },
   top: { flexDirection: 'row', alignItems: 'center' },
   photoBox: { width: 80, height: 80 },
   photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: Palette.lavender },
@@ -145,10 +171,11 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row' },
   star: { width: 14, height: 14, marginRight: 1 },
   reviews: { fontSize: 13, color: Palette.charcoal },
-  reviewsWord: { color: '#777' },
+  reviewsWord: { color: TEXT_GREY },
   status: { fontSize: 14, fontWeight: '700', marginTop: 5 },
-  description: { fontSize: 13, color: '#8a8a8a', lineHeight: 18, marginTop: 10 },
+  description: { fontSize: 13, color: TEXT_GREY, lineHeight: 18, marginTop: 10 },
   priceLine: {
+    pointerEvents: 'box-none',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -168,11 +195,11 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     marginBottom: 4,
   },
-  offText: { color: Palette.red, fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
+  offText: { color: OFF_RED, fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
   fees: { flexDirection: 'row', alignItems: 'baseline' },
-  oldFee: { fontSize: 14, color: '#999', textDecorationLine: 'line-through', marginRight: 6 },
+  oldFee: { fontSize: 14, color: TEXT_GREY, textDecorationLine: 'line-through', marginRight: 6 },
   fee: { fontSize: 18, fontWeight: '800', color: Palette.plum },
-  perMinute: { fontSize: 13, color: '#777', marginLeft: 2 },
+  perMinute: { fontSize: 13, color: TEXT_GREY, marginLeft: 2 },
   start: {
     backgroundColor: START_ORANGE,
     borderRadius: 22,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
@@ -7,6 +7,9 @@ import { navigate, navigationRef } from '../../navigation/NavigationService';
 jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['Main']),
 );
+
+// A row's texts are shown but left to the row's label for the reader: find them all the same.
+configure({ defaultIncludeHiddenElements: true });
 
 const BASE = 'http://localhost:8080';
 const page = (index: number, banid = '7', category = 1143, sort = 58) =>
@@ -179,7 +182,7 @@ describe('PsychicsList', () => {
       ({ config: c }) => (c.rate = 0.3),
     );
     await wait(400);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Seer 1' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Seer 1, / })));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Artist');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       artist: expect.objectContaining({ id: 1, name: 'Seer 1', total: 1 }),

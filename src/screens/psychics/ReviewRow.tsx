@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../ui/images';
 import { commentText } from './profileRules';
+import { TEXT_GREY } from './readableColours';
 
 export type ReviewRowProps = {
   clientName: string;
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
   name: { fontWeight: '800', fontSize: 15, color: '#212121', marginRight: 6 },
   star: { width: 10, height: 10, marginRight: 3 },
   rating: { fontSize: 12, color: '#212121' },
-  comment: { color: '#888', fontSize: 14, lineHeight: 20, marginTop: 4 },
+  comment: { color: TEXT_GREY, fontSize: 14, lineHeight: 20, marginTop: 4 },
 });
