@@ -90,7 +90,8 @@ async function openChartForm(ctx: Ctx) {
 }
 
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const row = (page: Page) => page.getByRole('button', { name: EXPERT.name, exact: true });
+// A row's label starts with the psychic's name and goes on with what the row shows.
+const row = (page: Page) => page.getByRole('button', { name: new RegExp(`^${EXPERT.name}, `) });
 const chartPicture = (page: Page) => page.getByTestId('chart-picture');
 
 /** The chart form after a typed town: the picture, or back to idle with no message. */
