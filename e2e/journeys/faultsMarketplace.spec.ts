@@ -273,7 +273,8 @@ const ROWS: Row[] = [
     route: 'site',
     async run(ctx) {
       await openPsychicsTab(ctx);
-      await row(ctx.page).getByRole('button', { name: TEXT.startReading }).click();
+      // The only row's "Start Reading" stands beside it, not inside it.
+      await ctx.page.getByRole('button', { name: TEXT.startReading, exact: true }).click();
     },
     async outcome({ page, fault }) {
       const frame = page.frameLocator(TEXT.webSessionFrame);
