@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { priceLine } from '../../services/experts/price';
 import { Palette } from '../../ui/Palette';
-import { OFF_RED, TEXT_GREY } from './readableColours';
+import { DiscountTag } from './DiscountTag';
+import { TEXT_GREY } from './readableColours';
 
 /** The profile's fee: discounted with its label and the struck-through fee, or plain. */
 export function PriceBlock({
@@ -19,9 +20,7 @@ export function PriceBlock({
     <View style={styles.block}>
       {price.kind === 'discounted' ? (
         <>
-          <View style={styles.offBox}>
-            <Text style={styles.offText}>{`${price.percent}% OFF`}</Text>
-          </View>
+          <DiscountTag percent={price.percent} />
           <View style={styles.fees}>
             <Text style={styles.oldFee}>{`$${price.fee}`}</Text>
             <Text style={styles.fee}>{`$${price.newFee}`}</Text>
@@ -37,16 +36,6 @@ export function PriceBlock({
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
-  offBox: {
-    borderWidth: 1.5,
-    borderStyle: 'dotted',
-    borderColor: Palette.pink,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    marginBottom: 4,
-  },
-  offText: { color: OFF_RED, fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
   fees: { flexDirection: 'row', alignItems: 'baseline' },
   oldFee: { fontSize: 16, color: TEXT_GREY, textDecorationLine: 'line-through', marginRight: 8 },
   fee: { fontSize: 28, fontWeight: '800', color: Palette.plum },

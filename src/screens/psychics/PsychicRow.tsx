@@ -6,7 +6,8 @@ import { starCount } from '../../services/experts/stars';
 import type { ExpertRecord } from '../../records/ExpertRecord';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
-import { OFF_RED, TEXT_GREY } from './readableColours';
+import { DiscountTag } from './DiscountTag';
+import { TEXT_GREY } from './readableColours';
 import { rowLabel } from './rowLabel';
 import { statusLook } from './statusLook';
 
@@ -114,9 +115,7 @@ export const PsychicRow = memo(function PsychicRow({
         <View style={[styles.price, styles.passThrough]} aria-hidden>
           {price.kind === 'discounted' ? (
             <>
-              <View style={styles.offBox}>
-                <Text style={styles.offText}>{`${price.percent}% OFF`}</Text>
-              </View>
+              <DiscountTag percent={price.percent} style={styles.tagPlace} />
               <View style={styles.fees}>
                 <Text style={styles.oldFee}>{`$${price.fee}`}</Text>
                 <Text style={styles.fee}>{`$${price.newFee}`}</Text>
@@ -185,17 +184,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#e6dce6',
   },
   price: { flexShrink: 1 },
-  offBox: {
-    alignSelf: 'flex-start',
-    borderWidth: 1.5,
-    borderStyle: 'dotted',
-    borderColor: Palette.pink,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    marginBottom: 4,
-  },
-  offText: { color: OFF_RED, fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
+  tagPlace: { alignSelf: 'flex-start' },
   fees: { flexDirection: 'row', alignItems: 'baseline' },
   oldFee: { fontSize: 14, color: TEXT_GREY, textDecorationLine: 'line-through', marginRight: 6 },
   fee: { fontSize: 18, fontWeight: '800', color: Palette.plum },
