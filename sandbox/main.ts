@@ -7,13 +7,18 @@ import { createSandbox } from './server';
 const HELP = `Usage: npm run sandbox -- [options]
   --port <n>        port to listen on (default 8080; 0 picks a free one)
   --host <addr>     address to listen on (default 127.0.0.1; 0.0.0.0 for a phone on the LAN)
+  --allow-host <name>  another host name to answer for (repeatable), e.g. the LAN name in --origin
+  --admin-anywhere  admin API (/_sandbox) for other machines too (default: this machine only)
   --data-dir <dir>  where the database file lives (default sandbox/data)
   --web-dir <dir>   exported web app to serve at / (default: none)
   --seed <n>        seed of the generated catalogue (default 1)
   --preset <name>   ${Object.keys(PRESETS).join(', ')} (default default)`;
 
 /** Starts the sandbox from the command line; `npm start` builds the app and calls this too. */
-export async function runSandbox(argv: string[], extra: { webDir?: string; banner?: string } = {}) {
+export async function runSandbox(
+  argv: string[],
+  extra: { webDir?: string; banner?: string; origin?: string } = {},
+) {
   const { values } = parseArgs({
     args: argv,
     options: {
@@ -23,6 +28,8 @@ export async function runSandbox(argv: string[], extra: { webDir?: string; banne
       'web-dir': { type: 'string' },
       seed: { type: 'string', default: '1' },
       preset: { type: 'string', default: 'default' },
+      'allow-host': { type: 'string', multiple: true, default: [] },
+      'admin-anywhere': { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
     strict: true,
@@ -39,6 +46,8 @@ export async function runSandbox(argv: string[], extra: { webDir?: string; banne
     webDir: extra.webDir ?? (values['web-dir'] && resolve(values['web-dir'])),
     seed: Number(values.seed),
     preset: values.preset,
+    adminAnywhere: values['admin-anywhere'],
+    hosts: [...values['allow-host'], ...(extra.origin ? [new URL(extra.origin).hostname] : [])],
   });
   const running = await sandbox.listen({ port, host: values.host });
   const shown =

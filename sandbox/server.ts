@@ -6,6 +6,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import type { SandboxEnv } from './http/env';
+import { adminGuard, allowedOrigin, answeredHosts, hostCheck } from './http/guard';
 import { rawTarget } from './http/raw';
 import { staticWeb } from './http/staticWeb';
 import { adminRoutes } from './routes/admin';
@@ -47,8 +48,17 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   const state = new SandboxState(options);
   const app = new Hono<SandboxEnv>();
 
-  // Same origin for the app; CORS only helps `expo start --web`, which runs on another port.
-  app.use('*', cors());
+  let hosts = answeredHosts(undefined, options.hosts);
+  app.use(
+    '*',
+    hostCheck(() => hosts),
+  );
+  app.use('/_sandbox/*', adminGuard(options.adminAnywhere ?? false));
+  app.use('/_sandbox', adminGuard(options.adminAnywhere ?? false));
+  // Same origin for the app; CORS only helps `expo start --web`, which runs on another port of
+  // the same machine. The admin API never answers another origin.
+  const services = cors({ origin: (origin) => (allowedOrigin(origin, hosts) ? origin : null) });
+  app.use('*', (c, next) => (c.req.path.startsWith('/_sandbox') ? next() : services(c, next)));
   // Nothing the app sends comes near this; it keeps a runaway client from filling memory.
   app.use(
     '*',
@@ -100,6 +110,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
     app,
     state,
     listen({ port = 8080, host = '127.0.0.1' } = {}) {
+      hosts = answeredHosts(host, options.hosts);
       return new Promise((resolveListen, reject) => {
         let server: ServerType;
         const onError = (error: Error) => reject(error);

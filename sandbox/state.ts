@@ -14,6 +14,12 @@ export type SandboxOptions = {
   webDir?: string;
   seed?: number;
   preset?: string;
+  /** The database file's cap; appends past it are refused. */
+  databaseMaxBytes?: number;
+  /** Admin API for clients on other machines too (by default loopback clients only). */
+  adminAnywhere?: boolean;
+  /** Host names the sandbox answers besides the loopback ones and the listening address. */
+  hosts?: string[];
 };
 
 export class SandboxState {
@@ -30,7 +36,10 @@ export class SandboxState {
     this.preset = options.preset ?? 'default';
     if (!PRESETS[this.preset]) throw new Error(`unknown preset "${this.preset}"`);
     this.fixtures = this.freshFixtures(this.preset);
-    this.database = new DatabaseStore(join(options.dataDir, 'database.json'));
+    this.database = new DatabaseStore(
+      join(options.dataDir, 'database.json'),
+      options.databaseMaxBytes,
+    );
     this.tokens = createTokens(loadSecret(options.dataDir));
   }
 

@@ -25,6 +25,7 @@ async function main() {
   const { dir } = await ensureWebBuild({ root: ROOT, origin, log: (line) => console.log(line) });
   await runSandbox(rest, {
     webDir: dir,
+    origin,
     banner: `omenwell is running at ${origin} (app and sandbox)`,
   });
 }

@@ -8,6 +8,8 @@ export type FaultSpec = {
   text?: string;
   /** Never answer; the connection is dropped on reset. */
   hang?: boolean;
+  /** false: the route never runs (nothing is stored), the fault's answer stands alone. */
+  store?: false;
   times?: number;
 };
 
@@ -18,7 +20,7 @@ export function checkFault(value: unknown): FaultSpec {
     throw new Error('a fault is an object');
   }
   const v = value as Record<string, unknown>;
-  const known = new Set(['delayMs', 'status', 'body', 'text', 'hang', 'times', 'route']);
+  const known = new Set(['delayMs', 'status', 'body', 'text', 'hang', 'store', 'times', 'route']);
   for (const key of Object.keys(v))
     if (!known.has(key)) throw new Error(`unknown fault key "${key}"`);
   const whole = (key: string, min: number, max: number) => {
@@ -47,6 +49,14 @@ export function checkFault(value: unknown): FaultSpec {
   if (v.hang !== undefined) {
     if (typeof v.hang !== 'boolean') throw new Error('hang must be true or false');
     spec.hang = v.hang;
+  }
+  if (v.store !== undefined) {
+    if (v.store !== false) throw new Error('store is false or left out');
+    if (spec.body === 'keep' || spec.body === 'malformed')
+      throw new Error(`store: false leaves no real body to ${spec.body}`);
+    if (spec.status === undefined && spec.text === undefined && spec.body === undefined)
+      throw new Error('store: false needs the answer to give: status, text or body "empty"');
+    spec.store = false;
   }
   return Object.fromEntries(Object.entries(spec).filter(([, x]) => x !== undefined)) as FaultSpec;
 }

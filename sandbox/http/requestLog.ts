@@ -10,13 +10,23 @@ export type LoggedRequest = {
   query: string;
   /** The query pairs, decoded, in order. */
   params: [string, string][];
+  /** The body as sent, or its first `bodyPrefix` characters; see `bodyLength`. */
   body: string | null;
+  /** The length of the whole body in characters; more than `body`'s when it was cut. */
+  bodyLength: number | null;
   contentType: string | null;
   route: string;
   status: number | null;
 };
 
-const LIMIT = 5000;
+export type LogLimits = { entries: number; bodyPrefix: number; totalBodies: number };
+
+// Enough for every body the app sends; a flood of large uploads cannot fill memory.
+export const LOG_LIMITS: LogLimits = {
+  entries: 5000,
+  bodyPrefix: 64 * 1024,
+  totalBodies: 32 * 1024 * 1024,
+};
 
 export function splitTarget(target: string): { path: string; query: string } {
   const at = target.indexOf('?');
@@ -32,19 +42,37 @@ export function queryPairs(query: string): [string, string][] {
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   private seq = 0;
+  private bodies = 0;
 
-  add(entry: Omit<LoggedRequest, 'seq' | 'at' | 'path' | 'query' | 'params'>): LoggedRequest {
+  constructor(private readonly limits: LogLimits = LOG_LIMITS) {}
+
+  add(
+    entry: Omit<LoggedRequest, 'seq' | 'at' | 'path' | 'query' | 'params' | 'bodyLength'>,
+  ): LoggedRequest {
     const { path, query } = splitTarget(entry.target);
+    const body = entry.body?.slice(0, this.limits.bodyPrefix) ?? null;
     const full: LoggedRequest = {
       seq: ++this.seq,
       at: new Date().toISOString(),
       ...entry,
+      body,
+      bodyLength: entry.body?.length ?? null,
       path,
       query,
       params: queryPairs(query),
     };
     this.entries.push(full);
-    if (this.entries.length > LIMIT) this.entries.splice(0, this.entries.length - LIMIT);
+    this.bodies += body?.length ?? 0;
+    // The oldest go first, by count and by the characters of their bodies.
+    let drop = 0;
+    while (
+      this.entries.length - drop > this.limits.entries ||
+      (this.bodies > this.limits.totalBodies && drop < this.entries.length - 1)
+    ) {
+      this.bodies -= this.entries[drop].body?.length ?? 0;
+      drop += 1;
+    }
+    if (drop > 0) this.entries.splice(0, drop);
     return full;
   }
 
@@ -59,5 +87,6 @@ export class RequestLog {
 
   clear(): void {
     this.entries = [];
+    this.bodies = 0;
   }
 }

@@ -26,7 +26,12 @@ export function service(state: SandboxState, route: string, handler: Handler) {
         });
       });
     }
-    return faultyResponse(await handler(c), fault);
+    // Without the route the answer is built on an empty JSON one, as from a service that is down.
+    const real =
+      fault.store === false
+        ? new Response('null', { headers: { 'content-type': 'application/json' } })
+        : await handler(c);
+    return faultyResponse(real, fault);
   };
 }
 

@@ -11,14 +11,17 @@ import {
 import { isKind, isTrigger, showcasePopUp, TRIGGERS, type PopUpRecord } from '../fixtures/popups';
 import { PRESETS } from '../fixtures/presets';
 import type { SandboxEnv } from '../http/env';
+import { isJsonRequest, NOT_JSON } from '../http/guard';
 import { checkFault } from '../http/faults';
 import { FIXTURE_KEY, own } from '../http/own';
 import { ROUTE_IDS } from '../http/service';
 import type { SandboxState } from '../state';
 
 class BadRequest extends Error {}
+class NotJson extends Error {}
 
 async function body(c: Context<SandboxEnv>): Promise<unknown> {
+  if (!isJsonRequest(c)) throw new NotJson(NOT_JSON);
   try {
     return JSON.parse(await c.req.text());
   } catch {
@@ -50,6 +53,7 @@ export function adminRoutes(state: SandboxState): Hono<SandboxEnv> {
   admin.onError((error, c) => {
     if (error instanceof BadRequest || error instanceof PathError)
       return c.json({ error: error.message }, 400);
+    if (error instanceof NotJson) return c.json({ error: error.message }, 415);
     throw error;
   });
   const fixtureName = (c: Context<SandboxEnv>) => {
@@ -159,9 +163,10 @@ export function adminRoutes(state: SandboxState): Hono<SandboxEnv> {
     const route = c.req.param('route');
     if (!(ROUTE_IDS as readonly string[]).includes(route))
       throw new BadRequest(`routes are ${ROUTE_IDS.join(', ')}`);
+    const value = await body(c);
     let spec;
     try {
-      spec = checkFault(await body(c));
+      spec = checkFault(value);
     } catch (error) {
       throw new BadRequest((error as Error).message);
     }

@@ -4,6 +4,7 @@ import type { Hono } from 'hono';
 
 import { newUserId } from '../auth/tokens';
 import type { SandboxEnv } from '../http/env';
+import { isJsonRequest, NOT_JSON } from '../http/guard';
 import { service } from '../http/service';
 import type { SandboxState } from '../state';
 
@@ -23,6 +24,7 @@ export function authRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
           403,
         );
       }
+      if (!isJsonRequest(c)) return c.json(error(415, NOT_JSON), 415);
       const text = await c.req.text();
       if (text.trim() !== '') {
         try {

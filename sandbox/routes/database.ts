@@ -1,7 +1,8 @@
 import type { Context, Hono } from 'hono';
 
-import { parsePath, PathError } from '../database/store';
+import { FullError, parsePath, PathError, ValueError } from '../database/store';
 import type { SandboxEnv } from '../http/env';
+import { isJsonRequest, NOT_JSON } from '../http/guard';
 import { rawTarget } from '../http/raw';
 import { splitTarget } from '../http/requestLog';
 import { service } from '../http/service';
@@ -35,13 +36,20 @@ export function databaseRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
       if (c.req.method === 'GET') return c.json(state.database.read(keys) as object);
       if (c.req.method !== 'POST')
         return c.json({ error: 'The sandbox keeps appends only (POST)' }, 405);
+      if (!isJsonRequest(c)) return c.json({ error: NOT_JSON }, 415);
       let value: unknown;
       try {
         value = JSON.parse(await c.req.text());
       } catch {
         return c.json({ error: "Invalid data; couldn't parse JSON object, array, or value." }, 400);
       }
-      return c.json({ name: state.database.append(keys, value) });
+      try {
+        return c.json({ name: state.database.append(keys, value) });
+      } catch (error) {
+        if (error instanceof ValueError) return c.json({ error: error.message }, 400);
+        if (error instanceof FullError) return c.json({ error: error.message }, 507);
+        throw error;
+      }
     }),
   );
 }

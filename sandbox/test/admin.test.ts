@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { RequestLog } from '../http/requestLog';
 import { postJson, putJson, startSandbox, type TestSandbox } from './helpers';
 
 describe('admin API', () => {
@@ -66,17 +67,60 @@ describe('admin API', () => {
   });
 
   it('refuses what would break a fixture or reach the object prototype', async () => {
-    const cases: [string, RequestInit][] = [
-      ['/_sandbox/fixtures/nosuch', putJson([])],
-      ['/_sandbox/fixtures/experts/__proto__', putJson([])],
-      ['/_sandbox/fixtures/experts', { method: 'PUT', body: '{"__proto__": {"polluted": true}}' }],
-      ['/_sandbox/fixtures/experts/1143', putJson({ experts: [] })],
-      ['/_sandbox/fixtures/properties', { method: 'PUT', body: '{not json' }],
-      ['/_sandbox/presets/constructor', { method: 'POST' }],
-      ['/_sandbox/popups/nowhere', putJson({})],
-      ['/_sandbox/popups/menu', putJson({ kind: 'modal' })],
+    const jsonText = (method: string, body: string, type = 'application/json'): RequestInit => ({
+      method,
+      headers: { 'content-type': type },
+      body,
+    });
+    const cases: [string, RequestInit, number][] = [
+      ['/_sandbox/fixtures/nosuch', putJson([]), 400],
+      ['/_sandbox/fixtures/experts/__proto__', putJson([]), 400],
+      ['/_sandbox/fixtures/experts', jsonText('PUT', '{"__proto__": {"polluted": true}}'), 400],
+      ['/_sandbox/fixtures/experts/1143', putJson({ experts: [] }), 400],
+      ['/_sandbox/fixtures/properties', jsonText('PUT', '{not json'), 400],
+      ['/_sandbox/presets/constructor', { method: 'POST' }, 400],
+      ['/_sandbox/popups/nowhere', putJson({}), 400],
+      ['/_sandbox/popups/menu', putJson({ kind: 'modal' }), 400],
+      ['/_sandbox/database/__proto__', {}, 400],
+      // What a form on another site can send without asking first.
+      ['/_sandbox/fixtures/properties', jsonText('PUT', '[]', 'text/plain'), 415],
+      ['/_sandbox/faults/database', { method: 'PUT', body: '{"status":500}' }, 415],
+      ['/_sandbox/popups/menu', jsonText('PUT', '{}', 'application/x-www-form-urlencoded'), 415],
     ];
-    for (const [path, init] of cases) assert.equal((await sb.get(path, init)).status, 400, path);
+    for (const [path, init, status] of cases)
+      assert.equal((await sb.get(path, init)).status, status, `${path} ${init.body ?? ''}`);
     assert.equal(({} as Record<string, unknown>).polluted, undefined);
+    assert.deepEqual(sb.state.faults.list(), {});
+  });
+});
+
+describe('request log', () => {
+  const add = (log: RequestLog, body: string | null) =>
+    log.add({ method: 'POST', target: '/x', body, contentType: null, route: 'r', status: 200 });
+
+  it('keeps a prefix of each body and drops the oldest past its bytes or entries', () => {
+    const log = new RequestLog({ entries: 4, bodyPrefix: 10, totalBodies: 20 });
+    add(log, 'a'.repeat(1_000_000));
+    const [first] = log.list();
+    assert.deepEqual([first.body, first.bodyLength], ['a'.repeat(10), 1_000_000]);
+    add(log, 'bb');
+    add(log, null);
+    add(log, 'c'.repeat(50));
+    assert.deepEqual(
+      log.list().map((e) => e.body),
+      ['bb', null, 'c'.repeat(10)],
+      'the first went for the bytes',
+    );
+    for (let i = 0; i < 3; i++) add(log, '');
+    assert.deepEqual(
+      log.list().map((e) => e.body),
+      ['c'.repeat(10), '', '', ''],
+      'then for the count',
+    );
+    // A flood of the largest bodies the sandbox takes stays within the bound.
+    const big = new RequestLog();
+    for (let i = 0; i < 1000; i++) add(big, 'x'.repeat(1024 * 1024));
+    const kept = big.list().reduce((n, e) => n + (e.body?.length ?? 0), 0);
+    assert.ok(kept <= 32 * 1024 * 1024, `${kept} characters kept`);
   });
 });

@@ -1,11 +1,33 @@
 import assert from 'node:assert/strict';
+import {
+  appendFileSync,
+  chmodSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import * as fc from 'fast-check';
 
 import { createTokens } from '../auth/tokens';
 import { createPushIds, PUSH_ID_PATTERN } from '../database/pushId';
+import { DatabaseStore } from '../database/store';
 import { postJson, startSandbox, type TestSandbox } from './helpers';
+
+const PROTOTYPE_NAMES = Object.getOwnPropertyNames(Object.prototype).sort();
+
+/** A JSON body of `levels` nested objects (built as text: too deep for JSON.stringify). */
+const deep = (levels: number): RequestInit => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
+  body: `${'{"down":'.repeat(levels)}"bottom"${'}'.repeat(levels)}`,
+});
 
 describe('push ids', () => {
   const ORDERED = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
@@ -102,15 +124,40 @@ describe('realtime database', () => {
       [
         'a body that is not JSON',
         `/rtdb/UsersList/May.json?auth=${token}`,
-        { method: 'POST', body: '{oops' },
+        { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{oops' },
         400,
       ],
+      [
+        'a body not sent as JSON',
+        `/rtdb/UsersList/May.json?auth=${token}`,
+        { method: 'POST', headers: { 'content-type': 'text/plain' }, body: '{}' },
+        415,
+      ],
       ['no .json suffix', `/rtdb/UsersList/May?auth=${token}`, postJson({}), 404],
+      // Names that would reach the object prototype instead of a child.
+      ['a "__proto__" key', `/rtdb/__proto__/x.json?auth=${token}`, postJson({ a: 1 }), 400],
+      [
+        'a "__proto__" key deeper',
+        `/rtdb/UsersList/__proto__.json?auth=${token}`,
+        postJson(1),
+        400,
+      ],
+      ['a "constructor" key', `/rtdb/constructor/May.json?auth=${token}`, postJson({}), 400],
+      ['a "prototype" key', `/rtdb/UsersList/prototype.json?auth=${token}`, postJson({}), 400],
+      ['a record nested too deep', `/rtdb/UsersList/May.json?auth=${token}`, deep(5000), 400],
+      ['33 levels with the path', `/rtdb/UsersList/May.json?auth=${token}`, deep(31), 400],
     ];
     for (const [label, path, init, status] of cases) {
       assert.equal((await sb.get(path, init)).status, status, label);
     }
+    assert.deepEqual(Object.getOwnPropertyNames(Object.prototype).sort(), PROTOTYPE_NAMES);
     assert.deepEqual(await sb.json('/_sandbox/database/UsersList/May'), null);
+    // Nothing refused gets in the way of what comes after.
+    const path = `/rtdb/UsersList/May.json?auth=${token}`;
+    assert.equal((await sb.get(path, deep(30))).status, 200, '32 levels are taken');
+    assert.equal((await sb.get(path, postJson({ name: 'Ann' }))).status, 200);
+    assert.equal(Object.keys(await sb.json<object>('/_sandbox/database/UsersList/May')).length, 2);
+    assert.equal((await sb.get('/api/properties/app/duskmirror')).status, 200);
   });
 
   it('decodes encoded keys', async () => {
@@ -133,6 +180,70 @@ describe('realtime database', () => {
       );
     } finally {
       await other.close();
+    }
+  });
+});
+
+describe('database file', () => {
+  const mode = (path: string) => statSync(path).mode & 0o777;
+  let dir: string;
+  before(() => (dir = mkdtempSync(join(tmpdir(), 'omenwell-store-'))));
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('appends one line per record, without rewriting what is stored, and folds them in on load', () => {
+    const file = join(dir, 'database.json');
+    // A file from an older sandbox, readable by everyone.
+    writeFileSync(file, JSON.stringify({ UsersList: { May: { old: { name: 'Old' } } } }), {
+      mode: 0o644,
+    });
+    chmodSync(file, 0o644);
+    const store = new DatabaseStore(file);
+    assert.equal(mode(file), 0o600, 'the file of personal data is its owner’s only');
+    const before = readFileSync(file, 'utf8');
+    const sizes: number[] = [];
+    const keys = ['Ann', 'Bob', 'Cyd'].map((name) => {
+      const key = store.append(['UsersList', 'May'], { name });
+      sizes.push(statSync(`${file}.journal`).size);
+      return key;
+    });
+    assert.equal(readFileSync(file, 'utf8'), before, 'the stored tree is left as it was');
+    assert.equal(mode(`${file}.journal`), 0o600);
+    assert.deepEqual(
+      [sizes[1] - sizes[0], sizes[2] - sizes[1]],
+      [sizes[0], sizes[0]],
+      'each write adds its own line, of the same size for records of the same size',
+    );
+
+    // A write cut short by a crash is skipped; the rest comes back.
+    appendFileSync(`${file}.journal`, '{"path":["UsersList","May"],"key":"x","val');
+    const again = new DatabaseStore(file);
+    const expected = {
+      old: { name: 'Old' },
+      [keys[0]]: { name: 'Ann' },
+      [keys[1]]: { name: 'Bob' },
+      [keys[2]]: { name: 'Cyd' },
+    };
+    assert.deepEqual({ ...(again.read(['UsersList', 'May']) as object) }, expected);
+    assert.deepEqual(JSON.parse(readFileSync(file, 'utf8')).UsersList.May, expected);
+    assert.equal(existsSync(`${file}.journal`), false, 'the journal is folded into the file');
+    assert.equal(mode(file), 0o600);
+  });
+
+  it('refuses records past its cap with 507 and keeps the ones before', async () => {
+    const sb = await startSandbox({ databaseMaxBytes: 2_000 });
+    try {
+      const path = `/rtdb/UsersList/May.json?auth=${sb.state.tokens.issue('u')}`;
+      const statuses: number[] = [];
+      for (let i = 0; i < 6; i++)
+        statuses.push((await sb.get(path, postJson({ text: 'x'.repeat(500) }))).status);
+      assert.deepEqual(statuses, [200, 200, 200, 507, 507, 507]);
+      assert.equal(
+        Object.keys(await sb.json<object>('/_sandbox/database/UsersList/May')).length,
+        3,
+      );
+      assert.equal((await sb.get(path, postJson(1))).status, 200, 'a small one still fits');
+    } finally {
+      await sb.close();
     }
   });
 });

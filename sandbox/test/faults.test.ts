@@ -95,6 +95,36 @@ describe('faults', () => {
     assert.equal(await pending, 'dropped');
   });
 
+  it('with store: false answer before the route runs, so a service that is down keeps nothing', async () => {
+    const token = sb.state.tokens.issue('u');
+    const post = (body: object) =>
+      sb.get(`/rtdb/UsersList/May.json?auth=${token}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const cases: [object, number, number][] = [
+      // A service that stored the record and then failed its answer.
+      [{ status: 500 }, 500, 1],
+      [{ status: 500, store: false }, 500, 0],
+      [{ status: 503, store: false, times: 1 }, 503, 0],
+      [{ text: '', store: false }, 200, 0],
+    ];
+    for (const [spec, status, stored] of cases) {
+      await sb.get('/_sandbox/reset', { method: 'POST' });
+      await fault('database', spec);
+      const r = await post({ name: 'Ann' });
+      assert.equal(r.status, status, JSON.stringify(spec));
+      if (status >= 400) assert.equal((await r.json()).error.code, status);
+      assert.equal(
+        Object.keys((await sb.json<object | null>('/_sandbox/database/UsersList/May')) ?? {})
+          .length,
+        stored,
+        JSON.stringify(spec),
+      );
+    }
+  });
+
   it('refuse unknown routes and malformed specs', async () => {
     const cases: [string, object][] = [
       ['nosuchroute', { status: 500 }],
@@ -102,6 +132,10 @@ describe('faults', () => {
       ['properties', { body: 'weird' }],
       ['properties', { delayMs: -1 }],
       ['properties', { sometimes: true }],
+      ['database', { status: 500, store: true }],
+      ['database', { status: 500, store: false, body: 'keep' }],
+      ['database', { store: false, body: 'malformed' }],
+      ['database', { store: false }],
     ];
     for (const [route, spec] of cases)
       assert.equal((await fault(route, spec)).status, 400, JSON.stringify(spec));

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createSandbox } from '../server';
-import type { SandboxState } from '../state';
+import type { SandboxOptions, SandboxState } from '../state';
 
 export type TestSandbox = {
   origin: string;
@@ -16,11 +16,12 @@ export type TestSandbox = {
 
 /** A sandbox on a free port with its own data folder, over real HTTP so raw targets are kept. */
 export async function startSandbox(
-  options: { webDir?: string; preset?: string; dataDir?: string } = {},
+  options: Partial<SandboxOptions> & { host?: string } = {},
 ): Promise<TestSandbox> {
+  const { host, ...rest } = options;
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'omenwell-sandbox-'));
-  const sandbox = createSandbox({ dataDir, webDir: options.webDir, preset: options.preset });
-  const running = await sandbox.listen({ port: 0 });
+  const sandbox = createSandbox({ ...rest, dataDir });
+  const running = await sandbox.listen({ port: 0, host });
   const get = (path: string, init?: RequestInit) => fetch(running.origin + path, init);
   return {
     origin: running.origin,

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { showcasePopUps } from '../fixtures/popups';
+import { withOrigin } from '../http/origin';
 import { startSandbox, type TestSandbox } from './helpers';
 
 const SESSION =
@@ -78,6 +80,18 @@ describe('mobile web site', () => {
       })
     ).text();
     assert.ok(ticket.includes('&lt;b&gt;x') && ticket.includes('Delete my account'));
+  });
+
+  it('opens the address of every showcase pop-up with the banner id the app adds to it', async () => {
+    const addresses = withOrigin(showcasePopUps(), sb.origin)
+      .map((p) => [p.eventTrigger.name, p.description, p.banIdIos] as const)
+      .filter(([, action]) => action?.startsWith('http'));
+    assert.ok(addresses.length >= 2);
+    for (const [trigger, action, banid] of addresses) {
+      const r = await sb.get(`${action!.slice(sb.origin.length)}&banid=${banid ?? ''}`);
+      assert.equal(r.status, 200, `${trigger}: ${action}`);
+      assert.ok((await r.text()).includes('class="drawer-menu"'), trigger);
+    }
   });
 
   it('offers the support ticket form', async () => {
