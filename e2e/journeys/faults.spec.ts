@@ -42,6 +42,8 @@ type Service = {
   /** Which faults the app logs with that line; all but a late answer unless given. */
   logsFailure?: (fault: string) => boolean;
   outcome: (fault: string) => Outcome;
+  /** Faults of this service that differ from the common table's. */
+  faults?: Record<string, Fault>;
   /** Set-up that makes a silent failure visible if it were not silent. */
   arrange?: (sandbox: SandboxClient, fault: string) => Promise<void>;
   after?: (page: Page, fault: string) => Promise<void>;
@@ -212,12 +214,18 @@ const SERVICES: Service[] = [
     journey: horoscopeJourney,
     route: 'database',
     failureLine: /Database record not saved:/,
+    // The database is down: it answers 500 and keeps nothing.
+    faults: { 'HTTP 500': { status: 500, store: false } },
     // A service that saved and then broke its answer holds the record; one that never
-    // answered does not. Either way the app must not call it saved.
+    // answered, or was down, does not. Either way the app must not call it saved.
     outcome: (fault) =>
       fault === LATE
         ? fine
-        : { alert: false, records: fault === 'no answer' ? 0 : undefined, notSaved: true },
+        : {
+            alert: false,
+            records: fault === 'no answer' || fault === 'HTTP 500' ? 0 : undefined,
+            notSaved: true,
+          },
   },
   {
     journey: horoscopeJourney,
@@ -259,7 +267,7 @@ const SERVICES: Service[] = [
 for (const service of SERVICES) {
   const journey = service.journey;
   test.describe(`the ${service.route} service`, () => {
-    for (const [faultName, fault] of Object.entries(FAULTS)) {
+    for (const [faultName, fault] of Object.entries({ ...FAULTS, ...service.faults })) {
       const outcome = service.outcome(faultName);
       const late = faultName === LATE;
 

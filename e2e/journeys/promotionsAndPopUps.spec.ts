@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { MARKET_TEXT } from '../support/appText';
 import { expect, test } from '../support/fixtures';
 
 type Promotion = { title: string; text: string; rate: number | string; banid: number | string };
@@ -195,6 +196,36 @@ test.describe('remote pop-ups', () => {
       await page.mouse.click(10, page.viewportSize()!.height - 10);
       await expect(popUpCard(page)).toHaveCount(0);
       await expect(page.getByText('Read My Horoscope', { exact: true })).toBeVisible();
+    });
+  });
+
+  test('the "birthchart" pop-up over a new chart opens the favourites page of the site', async ({
+    page,
+    bridge,
+    sandbox,
+    step,
+  }) => {
+    const record = (await sandbox.popup('birthchart')) as { buttonText: string };
+
+    await step('a chart is made, and the pop-up opens over it', async () => {
+      await page.goto('/');
+      await bridge.navigate('Psychics');
+      await page.getByRole('button', { name: 'Birth Chart', exact: true }).click();
+      await page.getByLabel('Name', { exact: true }).fill('Ada');
+      const city = page.getByLabel('City', { exact: true });
+      await city.click();
+      await city.pressSequentially('Lyo', { delay: 60 });
+      await page.getByText('Lyon, Auvergne-Rhône-Alpes, France', { exact: true }).click();
+      await expect(popUpCard(page)).toBeVisible({ timeout: 8000 });
+    });
+
+    await step('its button opens the page of its address, with the banner id added', async () => {
+      await page.getByRole('button', { name: record.buttonText }).click();
+      const frame = page.frameLocator(MARKET_TEXT.webSessionFrame);
+      await expect(frame.locator('h1')).toHaveText('My favourite psychics');
+      const [opened] = (await sandbox.requests({ route: 'site' })).slice(-1);
+      expect(opened.target).toMatch(/^\/pages\/MyExperts\.aspx\?Favorites&banid=\d+/);
+      expect(opened.status).toBe(200);
     });
   });
 });

@@ -150,6 +150,17 @@ test.describe('psychics marketplace', () => {
       await expect(session$.locator('.SocialButtonHolder')).toHaveCount(0);
     });
 
+    await step(
+      "a tap on the site's menu button, beside the back button, opens its menu",
+      async () => {
+        // A tap where the button shows, so whatever is drawn over it takes the tap instead.
+        const box = (await session$.locator('#menu-toggle').boundingBox())!;
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await expect(session$.locator('#delete_account_button')).toBeVisible();
+        await expect(page.getByTestId('web-session-back')).toBeVisible();
+      },
+    );
+
     await step('sign in, then quick payment, then the chat', async () => {
       await session$.locator('#continue').click();
       await expect(session$.locator('h1')).toHaveText('Sign in');

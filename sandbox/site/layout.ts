@@ -2,10 +2,11 @@ import { esc } from '../http/html';
 
 const STYLE = `
 *{box-sizing:border-box}body{margin:0;font-family:Helvetica,Arial,sans-serif;background:#f5f0fa;color:#241535}
-header{display:flex;align-items:center;gap:12px;background:#3b1a5c;color:#fff;padding:10px 14px}
-header .logo{font-weight:800;letter-spacing:.5px;flex:1}
-header a{color:#ffe9a8;text-decoration:none}
-#menu-toggle{background:none;border:0;color:#fff;font-size:22px}
+header{display:flex;align-items:center;gap:12px;background:#3b1a5c;color:#fff;padding:6px 8px 6px 14px;min-height:56px}
+header .logo{font-weight:800;letter-spacing:.5px;flex:1;min-width:0;text-align:center;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
+header a{color:#ffe9a8;text-decoration:none;max-width:32%;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
+#menu-toggle{background:none;border:0;border-radius:8px;color:#fff;font-size:24px;min-width:44px;min-height:44px;cursor:pointer}
+#menu-toggle:active{background:rgba(255,255,255,.15)}
 .drawer-menu{list-style:none;margin:0;padding:0;background:#2a1044;display:none}
 .drawer-menu.open{display:block}
 .menu-li a,.drawer-menu-item{display:block;padding:12px 18px;color:#f3e6ff;text-decoration:none;border-bottom:1px solid #4a2a6a}
@@ -32,7 +33,11 @@ const MENU: [string, string][] = [
   ['Sign In', 'sign-in.aspx'],
 ];
 
-/** The site's frame: header with the screen name, the drawer menu, social buttons. */
+/**
+ * The site's frame: header with the screen name, the drawer menu, social buttons. The screen
+ * name sits at the top left, where the app draws its back button over the page (the app's
+ * page script moves the name aside), so the menu button is at the right.
+ */
 export function page({ title, body, screenName = 'Guest', script = '' }: PageOptions): string {
   const menu = MENU.map(
     ([text, href]) =>
@@ -42,8 +47,8 @@ export function page({ title, body, screenName = 'Guest', script = '' }: PageOpt
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${esc(title)} | Dusk Mirror Psychics</title><style>${STYLE}</style></head>
 <body>
-<header><button id="menu-toggle" aria-label="Menu">&#9776;</button><span class="logo">Dusk Mirror Psychics</span>
-<a id="ctl00_CpContent_header1_aScreenNameLoggedIn" href="/pages/MyExperts.aspx">${esc(screenName)}</a></header>
+<header><a id="ctl00_CpContent_header1_aScreenNameLoggedIn" href="/pages/MyExperts.aspx">${esc(screenName)}</a>
+<span class="logo">Dusk Mirror Psychics</span><button id="menu-toggle" aria-label="Menu">&#9776;</button></header>
 <ul class="drawer-menu">${menu}</ul>
 <main>${body}
 <div class="SocialButtonHolder"><span>Share on Facebook</span><span>Share on X</span></div>
