@@ -39,6 +39,12 @@ export function queryPairs(query: string): [string, string][] {
   return [...new URLSearchParams(query)];
 }
 
+// A copy: a slice of a string keeps the whole of it in memory.
+function prefix(text: string, length: number): string {
+  if (text.length <= length) return text;
+  return Buffer.from(text.slice(0, length), 'utf16le').toString('utf16le');
+}
+
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   private seq = 0;
@@ -50,7 +56,7 @@ export class RequestLog {
     entry: Omit<LoggedRequest, 'seq' | 'at' | 'path' | 'query' | 'params' | 'bodyLength'>,
   ): LoggedRequest {
     const { path, query } = splitTarget(entry.target);
-    const body = entry.body?.slice(0, this.limits.bodyPrefix) ?? null;
+    const body = entry.body == null ? null : prefix(entry.body, this.limits.bodyPrefix);
     const full: LoggedRequest = {
       seq: ++this.seq,
       at: new Date().toISOString(),

@@ -160,6 +160,7 @@ describe('a sandbox open to the local network', () => {
         raw(port(s), path, { address, host: `${address}:${port(s)}`, method });
       assert.equal((await from(sb, PROPS)).status, 200, 'the services answer the phone');
       assert.equal((await from(sb, '/_sandbox/requests')).status, 403);
+      assert.equal((await from(sb, '/_sandbox/')).status, 403);
       assert.equal((await from(sb, '/_sandbox/reset', 'POST')).status, 403);
       assert.equal((await raw(port(sb), '/_sandbox/requests')).status, 200, 'this machine');
       assert.equal((await from(open, '/_sandbox/requests')).status, 200, '--admin-anywhere');
