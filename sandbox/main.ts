@@ -7,8 +7,9 @@ import { createSandbox } from './server';
 const HELP = `Usage: npm run sandbox -- [options]
   --port <n>        port to listen on (default 8080; 0 picks a free one)
   --host <addr>     address to listen on (default 127.0.0.1; 0.0.0.0 for a phone on the LAN)
-  --allow-host <name>  another host name to answer for (repeatable), e.g. the LAN name in --origin
-  --admin-anywhere  admin API (/_sandbox) for other machines too (default: this machine only)
+  --allow-host <name>
+                    another host name to answer for (repeatable), e.g. a LAN name
+  --admin-anywhere  the admin API (/_sandbox) for other machines too (default: this one only)
   --data-dir <dir>  where the database file lives (default sandbox/data)
   --web-dir <dir>   exported web app to serve at / (default: none)
   --seed <n>        seed of the generated catalogue (default 1)

@@ -53,8 +53,8 @@ export function createSandbox(options: SandboxOptions): Sandbox {
     '*',
     hostCheck(() => hosts),
   );
-  app.use('/_sandbox/*', adminGuard(options.adminAnywhere ?? false));
-  app.use('/_sandbox', adminGuard(options.adminAnywhere ?? false));
+  const admin = adminGuard(options.adminAnywhere ?? false);
+  app.use('*', (c, next) => (c.req.path.startsWith('/_sandbox') ? admin(c, next) : next()));
   // Same origin for the app; CORS only helps `expo start --web`, which runs on another port of
   // the same machine. The admin API never answers another origin.
   const services = cors({ origin: (origin) => (allowedOrigin(origin, hosts) ? origin : null) });
