@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { MARKET_TEXT as TEXT } from '../support/appText';
+import { HOROSCOPE_TAB_TEXT, MARKET_TEXT as TEXT } from '../support/appText';
 import { expect, test } from '../support/fixtures';
 
 const HUB_TEXT = 'Welcome';
@@ -274,6 +274,43 @@ test.describe('psychics marketplace', () => {
       const far = await domSize();
       console.log(`DOM nodes: ${atFirstPage} at 15 rows, ${far} at the end of 1,500`);
       expect(far).toBeLessThan(atFirstPage * 2.5);
+    });
+  });
+
+  test('a list shown again after another tab asks for no page without a scroll', async ({
+    page,
+    sandbox,
+    step,
+  }) => {
+    const indexes = async () =>
+      (await sandbox.requests({ route: 'experts' })).map((r) =>
+        new URLSearchParams(r.query).get('index'),
+      );
+    const tab = (name: string) => page.getByRole('button', { name, exact: true });
+
+    await step('the list and a profile', async () => {
+      await openAsReturningUser(page);
+      await openPsychics(page);
+      await page.getByRole('button', { name: TEXT.startReading }).first().waitFor();
+      await page.waitForTimeout(600);
+      expect(await indexes()).toEqual(['1']);
+      await page
+        .getByTestId(/^open-/)
+        .first()
+        .click();
+      await expect(page.getByTestId('psychic-profile')).toBeVisible();
+    });
+
+    await step('the Horoscope tab, then back to the profile and the list', async () => {
+      await tab('Horoscope').click();
+      await expect(page.getByText(HOROSCOPE_TAB_TEXT, { exact: true })).toBeVisible();
+      await tab('Psychics').click();
+      await expect(page.getByTestId('psychic-profile')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.getByRole('button', { name: TEXT.startReading }).first()).toBeVisible();
+      await page.waitForTimeout(1500);
+      expect(await indexes()).toEqual(['1']);
     });
   });
 
