@@ -104,6 +104,30 @@ describe('PsychicsList', () => {
     expect(screen.getByLabelText('0 stars')).toBeOnTheScreen();
   });
 
+  it('draws no price or count for values that are no numbers, even with a discount', async () => {
+    await openList(
+      {
+        [page(1)]: {
+          experts: [
+            expert(1, { fee: 'NaN', reviewsCount: '1e100' }),
+            expert(2, { fee: 'Infinity', reviewsCount: -5 }),
+            expert(3, { fee: '-3.99', reviewsCount: 2.5 }),
+            expert(4, { fee: '1e999999999' }),
+          ],
+          total: 4,
+        },
+      },
+      ({ config }) => (config.rate = 0.3),
+    );
+    await wait(400);
+    expect(screen.getAllByTestId(/^start-/)).toHaveLength(4);
+    expect(screen.queryByText(/NaN|Infinity|-3\.99|1e100|-5|2\.5|% OFF/)).toBeNull();
+    // A fee too large to compute with shows as received, without a discount.
+    expect(screen.getAllByText('/minute')).toHaveLength(1);
+    expect(screen.getByText('$1e999999999')).toBeOnTheScreen();
+    expect(screen.getAllByText(/reviews/)).toHaveLength(1);
+  });
+
   it('redraws the rows with a new rate and banner id while it stands', async () => {
     const { config } = await openList({ [page(1)]: { experts: rows(1, 1), total: 1 } });
     await wait(400);
