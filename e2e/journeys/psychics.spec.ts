@@ -277,6 +277,47 @@ test.describe('psychics marketplace', () => {
     });
   });
 
+  test('a standing profile brought forward for another psychic shows that one', async ({
+    page,
+    sandbox,
+    bridge,
+    step,
+  }) => {
+    await sandbox.setFixtureEntry('experts', '1143', SMALL);
+    const profile = page.getByTestId('psychic-profile');
+    const reviewsAsked = async () =>
+      (await sandbox.requests({ route: 'reviews' })).map((r) => r.target.split('&banid=')[0]);
+
+    await step("the first psychic's profile", async () => {
+      await openAsReturningUser(page);
+      await openPsychics(page);
+      await row(page, 'Mystic Aurora').click();
+      await expect(page.getByRole('heading', { name: 'Mystic Aurora' })).toBeVisible();
+      await expect.poll(reviewsAsked).toEqual(['/reviews.svc/1.1/501/json?sort=0&index=1&count=5']);
+    });
+
+    await step('the same route with another psychic', async () => {
+      const seer = { ...SMALL[1], picture: undefined };
+      await bridge.navigate('Artist', { artist: seer, category: '1143' });
+      await expect(page.getByRole('heading', { name: 'Seer Orion' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Mystic Aurora' })).toHaveCount(0);
+      await expect(profile.getByText('$3', { exact: true })).toBeVisible();
+      await expect
+        .poll(reviewsAsked)
+        .toEqual([
+          '/reviews.svc/1.1/501/json?sort=0&index=1&count=5',
+          '/reviews.svc/1.1/502/json?sort=0&index=1&count=5',
+        ]);
+    });
+
+    await step('"Chat now" opens the new psychic\'s session', async () => {
+      await page.getByRole('button', { name: 'Chat now' }).click();
+      await expect(session(page).locator('h1')).toHaveText('Start a chat');
+      const selector = (await sandbox.requests({ route: 'site' })).at(-1)!;
+      expect(selector.target).toMatch(/^\/pages\/session-selector\.aspx\?ExpID=502&/);
+    });
+  });
+
   test('a list shown again after another tab asks for no page without a scroll', async ({
     page,
     sandbox,
