@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { MARKET_TEXT as TEXT } from '../support/appText';
+import { HOROSCOPE_TAB_TEXT, MARKET_TEXT as TEXT } from '../support/appText';
 import { expect, test } from '../support/fixtures';
 
 const HUB_TEXT = 'Welcome';
@@ -285,6 +285,84 @@ test.describe('psychics marketplace', () => {
       const far = await domSize();
       console.log(`DOM nodes: ${atFirstPage} at 15 rows, ${far} at the end of 1,500`);
       expect(far).toBeLessThan(atFirstPage * 2.5);
+    });
+  });
+
+  test('a standing profile brought forward for another psychic shows that one', async ({
+    page,
+    sandbox,
+    bridge,
+    step,
+  }) => {
+    await sandbox.setFixtureEntry('experts', '1143', SMALL);
+    const profile = page.getByTestId('psychic-profile');
+    const reviewsAsked = async () =>
+      (await sandbox.requests({ route: 'reviews' })).map((r) => r.target.split('&banid=')[0]);
+
+    await step("the first psychic's profile", async () => {
+      await openAsReturningUser(page);
+      await openPsychics(page);
+      await row(page, 'Mystic Aurora').click();
+      await expect(page.getByRole('heading', { name: 'Mystic Aurora' })).toBeVisible();
+      await expect.poll(reviewsAsked).toEqual(['/reviews.svc/1.1/501/json?sort=0&index=1&count=5']);
+    });
+
+    await step('the same route with another psychic', async () => {
+      const seer = { ...SMALL[1], picture: undefined };
+      await bridge.navigate('Artist', { artist: seer, category: '1143' });
+      await expect(page.getByRole('heading', { name: 'Seer Orion' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Mystic Aurora' })).toHaveCount(0);
+      await expect(profile.getByText('$3', { exact: true })).toBeVisible();
+      await expect
+        .poll(reviewsAsked)
+        .toEqual([
+          '/reviews.svc/1.1/501/json?sort=0&index=1&count=5',
+          '/reviews.svc/1.1/502/json?sort=0&index=1&count=5',
+        ]);
+    });
+
+    await step('"Chat now" opens the new psychic\'s session', async () => {
+      await page.getByRole('button', { name: 'Chat now' }).click();
+      await expect(session(page).locator('h1')).toHaveText('Start a chat');
+      const selector = (await sandbox.requests({ route: 'site' })).at(-1)!;
+      expect(selector.target).toMatch(/^\/pages\/session-selector\.aspx\?ExpID=502&/);
+    });
+  });
+
+  test('a list shown again after another tab asks for no page without a scroll', async ({
+    page,
+    sandbox,
+    step,
+  }) => {
+    const indexes = async () =>
+      (await sandbox.requests({ route: 'experts' })).map((r) =>
+        new URLSearchParams(r.query).get('index'),
+      );
+    const tab = (name: string) => page.getByRole('button', { name, exact: true });
+
+    await step('the list and a profile', async () => {
+      await openAsReturningUser(page);
+      await openPsychics(page);
+      await page.getByRole('button', { name: TEXT.startReading }).first().waitFor();
+      await page.waitForTimeout(600);
+      expect(await indexes()).toEqual(['1']);
+      await page
+        .getByTestId(/^open-/)
+        .first()
+        .click();
+      await expect(page.getByTestId('psychic-profile')).toBeVisible();
+    });
+
+    await step('the Horoscope tab, then back to the profile and the list', async () => {
+      await tab('Horoscope').click();
+      await expect(page.getByText(HOROSCOPE_TAB_TEXT, { exact: true })).toBeVisible();
+      await tab('Psychics').click();
+      await expect(page.getByTestId('psychic-profile')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.getByRole('button', { name: TEXT.startReading }).first()).toBeVisible();
+      await page.waitForTimeout(1500);
+      expect(await indexes()).toEqual(['1']);
     });
   });
 

@@ -20,6 +20,8 @@ describe('offerLine', () => {
     ['on', 0.58, '58% Off!'],
     ['1', 0.5, '50% Off!'],
     ['on', Number.NaN, '3 free minutes'],
+    ['on', 10, '3 free minutes'],
+    ['on', -0.5, '3 free minutes'],
     [undefined, 0.58, '3 free minutes'],
     ['', 0.58, '3 free minutes'],
   ])('landing promotion %p with rate %p reads %p', (landingPromo, rate, line) => {

@@ -16,6 +16,7 @@ export function PriceBlock({
   rate: number;
 }) {
   const price = priceLine(fee, newFee, rate);
+  if (price.kind === 'none') return null;
   return (
     <View style={styles.block}>
       {price.kind === 'discounted' ? (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { freshConfig, renderApp } from '../../../jest/test-utils';
+import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
 import { navigate, navigationRef } from '../../navigation/NavigationService';
 import type { ArtistParams } from '../../navigation/routes';
 import type { ExpertRecord } from '../../records/ExpertRecord';
@@ -10,8 +10,8 @@ jest.mock('../../shell/routeTable', () =>
 );
 
 const BASE = 'http://localhost:8080';
-const reviewsUrl = (index: number) =>
-  `${BASE}/reviews.svc/1.1/42/json?sort=0&index=${index}&count=5&banid=7`;
+const reviewsUrl = (index: number, id = 42) =>
+  `${BASE}/reviews.svc/1.1/${id}/json?sort=0&index=${index}&count=5&banid=7`;
 const review = (n: number, comment?: string) => ({ clientName: `Client ${n}`, rating: 5, comment });
 const fivePage = (from: number) =>
   Array.from({ length: 5 }, (_, i) => review(from + i, `Nice ${from + i}`));
@@ -30,9 +30,14 @@ const artist = (status: number): ExpertRecord => ({
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function openProfile(params: ArtistParams, answers: Record<string, unknown> = {}) {
+async function openProfile(
+  params: ArtistParams,
+  answers: Record<string, unknown> = {},
+  setUp?: (c: ReturnType<typeof freshConfig>) => void,
+) {
   const fresh = freshConfig();
   fresh.config.banId = '7';
+  setUp?.(fresh);
   for (const [url, json] of Object.entries(answers)) fresh.services.http.answer(url, { json });
   await renderApp();
   await act(async () => navigate('Psychics'));
@@ -92,6 +97,22 @@ describe('PsychicProfile', () => {
     expect(screen.getByText('$3.99')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['NaN', '1e100'],
+    ['-3.99', -5],
+  ])('draws no fee %p and no count %p', async (fee, reviewsCount) => {
+    await openProfile({
+      artist: { ...artist(1), fee, reviewsCount },
+      newFee: 2.79,
+      rate: 0.3,
+      category: '1143',
+    });
+    expect(screen.getByText('Madame Luna')).toBeOnTheScreen();
+    expect(screen.queryByText(/\$|per minute|% OFF|\(/)).toBeNull();
+    // Only the title of the reviews, no count under it.
+    expect(screen.getAllByText('Reviews')).toHaveLength(1);
+  });
+
   it('pages reviews from 6, 11 and 16, then drops the button', async () => {
     const { services } = await openProfile(
       { artist: artist(1), category: '1143' },
@@ -111,7 +132,7 @@ describe('PsychicProfile', () => {
         fireEvent.press(screen.getByRole('button', { name: 'Get more reviews' })),
       );
     }
-    expect(services.http.requests).toEqual([1, 6, 11, 16].map(reviewsUrl));
+    expect(services.http.requests).toEqual([1, 6, 11, 16].map((index) => reviewsUrl(index)));
     expect(screen.queryByRole('button', { name: 'Get more reviews' })).toBeNull();
     expect(screen.getAllByText('- empty comment -')).toHaveLength(2);
     expect(screen.getByText('  ')).toBeOnTheScreen();
@@ -139,5 +160,66 @@ describe('PsychicProfile', () => {
       'Client 1:',
       'Client 6:',
     ]);
+  });
+
+  it('follows new parameters: another psychic, its session and only its own reviews', async () => {
+    let answerOld: (json: unknown) => void = () => {};
+    const { services, config } = await openProfile(
+      { artist: artist(1), category: '1120' },
+      {
+        [reviewsUrl(1)]: { reviews: [review(1)] },
+        [reviewsUrl(1, 43)]: { reviews: [review(43)] },
+        [reviewsUrl(6, 43)]: { reviews: [review(48)] },
+      },
+    );
+    services.http.answer(
+      reviewsUrl(6),
+      () => new Promise((resolve) => (answerOld = (json) => resolve({ json }))),
+    );
+    await wait(400);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Get more reviews' })),
+    );
+    const sol = { ...artist(4), id: 43, name: 'Seer Sol', reviewsCount: 7 };
+    await act(async () => navigate('Artist', { artist: sol, category: '1143' }));
+    expect(screen.getByRole('header', { name: 'Seer Sol' })).toBeOnTheScreen();
+    expect(screen.queryByText('Madame Luna')).toBeNull();
+    expect(screen.getByText('(7)')).toBeOnTheScreen();
+    expect(screen.queryByText('Client 1:')).toBeNull();
+    await act(async () => answerOld({ reviews: [review(6)] }));
+    await wait(400);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Get more reviews' })),
+    );
+    expect(screen.getAllByText(/^Client \d+:$/).map((t) => t.props.children)).toEqual([
+      'Client 43:',
+      'Client 48:',
+    ]);
+    expect(services.http.requests).toEqual([
+      reviewsUrl(1),
+      reviewsUrl(6),
+      reviewsUrl(1, 43),
+      reviewsUrl(6, 43),
+    ]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call now' })));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      url: `${BASE}/pages/session-selector.aspx?ExpID=43&banid=7&isPhone=True&CatID=1143${config.linkAppVersion}`,
+    });
+  });
+
+  it.each([
+    ['form', 'psychic_page', ['Main', 'Artist', 'PopUpForm']],
+    ['promo', 'psychic_page', ['Main', 'Artist', 'PopUpPromo']],
+    ['banner', 'psychic_page', ['Main', 'Artist', 'PopUpForm']],
+    ['promo', 'grid', ['Main', 'Artist']],
+  ])('a %p pop-up bound to %p leaves the stack %p after 2502 ms', async (kind, trigger, routes) => {
+    const answers = { [reviewsUrl(1)]: { reviews: [] } };
+    await openProfile({ artist: artist(1), category: '1143' }, answers, ({ config }) => {
+      config.popops = [{ eventTrigger: { name: trigger }, popUpType: { name: kind }, title: 'T' }];
+    });
+    await wait(2501);
+    expect(focusedStack().routes).toEqual(['Main', 'Artist']);
+    await wait(1);
+    expect(focusedStack().routes).toEqual(routes);
   });
 });

@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
 import type { StackParamList } from '../../navigation/routes';
+import { reviewCountText } from '../../services/experts/reviewCount';
 import { sessionAddress } from '../../services/experts/sessionAddress';
 import { Orvanta } from '../../services/Orvanta';
 import { FlatButton } from '../../ui/FlatButton';
@@ -23,13 +24,14 @@ import { TEXT_GREY } from './readableColours';
 export function PsychicProfile() {
   const { params } = useRoute<RouteProp<StackParamList, 'Artist'>>();
   const [config] = useState(() => Orvanta.init());
-  const [{ artist, newFee, rate, category }] = useState(() => ({
-    artist: params.artist,
-    newFee: params.newFee,
-    rate: params.rate ?? config.rate,
-    category: params.category,
-  }));
+  // A standing profile brought forward for another psychic gets new parameters: it follows them.
+  const { artist, newFee, category } = params;
+  const rate = params.rate ?? config.rate;
   const { reviews, pageNum, more } = useReviews(config, artist.id);
+  const count = reviewCountText(artist.reviewsCount);
+  const scroll = useRef<ScrollView>(null);
+  // Another psychic is read from the top.
+  useEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [artist.id]);
   const insets = useSafeAreaInsets();
   useOnFirstDisplay(() => runPopUpTrigger('psychic_page', 'PopUpForm', 'navigate', config));
 
@@ -46,7 +48,10 @@ export function PsychicProfile() {
 
   return (
     <View style={styles.root} testID="psychic-profile">
-      <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: 24 }}>
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: 24 }}
+      >
         <View style={styles.photoFrame}>
           <Image
             source={Images.photoBackground}
@@ -77,10 +82,12 @@ export function PsychicProfile() {
           <Text style={styles.ratingText}>{artist.averageRating ?? ''}</Text>
         </View>
         <View style={styles.facts}>
-          <View style={styles.reviewCount}>
-            <Text style={styles.count}>{`(${artist.reviewsCount ?? ''})`}</Text>
-            <Text style={styles.countWord}>Reviews</Text>
-          </View>
+          {count !== undefined && (
+            <View style={styles.reviewCount}>
+              <Text style={styles.count}>{`(${count})`}</Text>
+              <Text style={styles.countWord}>Reviews</Text>
+            </View>
+          )}
           <PriceBlock fee={artist.fee} newFee={newFee} rate={rate} />
         </View>
         {artist.description !== '' && <Text style={styles.description}>{artist.description}</Text>}

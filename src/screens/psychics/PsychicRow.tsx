@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { priceLine } from '../../services/experts/price';
+import { reviewCountText } from '../../services/experts/reviewCount';
 import { starCount } from '../../services/experts/stars';
 import type { ExpertRecord } from '../../records/ExpertRecord';
 import { Images } from '../../ui/images';
@@ -33,6 +34,7 @@ export const PsychicRow = memo(function PsychicRow({
   const look = statusLook(expert.status);
   const stars = starCount(expert.averageRating);
   const price = priceLine(expert.fee, newFee, rate);
+  const count = reviewCountText(expert.reviewsCount);
 
   const [pressed, setPressed] = useState(false);
   const label = rowLabel({
@@ -93,10 +95,12 @@ export const PsychicRow = memo(function PsychicRow({
                   <Image key={i} source={Images.star} style={styles.star} />
                 ))}
               </View>
-              <Text style={styles.reviews}>
-                {` (${expert.reviewsCount ?? ''}) `}
-                <Text style={styles.reviewsWord}>reviews</Text>
-              </Text>
+              {count !== undefined && (
+                <Text style={styles.reviews}>
+                  {` (${count}) `}
+                  <Text style={styles.reviewsWord}>reviews</Text>
+                </Text>
+              )}
             </View>
             {look && (
               <Text style={[styles.status, { color: look.colour }]} testID="psychic-status">
@@ -122,12 +126,12 @@ export const PsychicRow = memo(function PsychicRow({
                 <Text style={styles.perMinute}>/minute</Text>
               </View>
             </>
-          ) : (
+          ) : price.kind === 'plain' ? (
             <View style={styles.fees}>
               <Text style={styles.fee}>{`$${price.fee}`}</Text>
               <Text style={styles.perMinute}>/minute</Text>
             </View>
-          )}
+          ) : null}
         </View>
         <Pressable
           onPress={() => onStart(expert)}

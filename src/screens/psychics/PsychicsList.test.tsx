@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
 import { navigate, navigationRef } from '../../navigation/NavigationService';
+import type { MainParams } from '../../navigation/routes';
 
 jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['Main']),
@@ -101,6 +102,30 @@ describe('PsychicsList', () => {
     expect(screen.getAllByTestId(/^start-/)).toHaveLength(3);
     expect(screen.getAllByLabelText('5 stars')).toHaveLength(2);
     expect(screen.getByLabelText('0 stars')).toBeOnTheScreen();
+  });
+
+  it('draws no price or count for values that are no numbers, even with a discount', async () => {
+    await openList(
+      {
+        [page(1)]: {
+          experts: [
+            expert(1, { fee: 'NaN', reviewsCount: '1e100' }),
+            expert(2, { fee: 'Infinity', reviewsCount: -5 }),
+            expert(3, { fee: '-3.99', reviewsCount: 2.5 }),
+            expert(4, { fee: '1e999999999' }),
+          ],
+          total: 4,
+        },
+      },
+      ({ config }) => (config.rate = 0.3),
+    );
+    await wait(400);
+    expect(screen.getAllByTestId(/^start-/)).toHaveLength(4);
+    expect(screen.queryByText(/NaN|Infinity|-3\.99|1e100|-5|2\.5|% OFF/)).toBeNull();
+    // A fee too large to compute with shows as received, without a discount.
+    expect(screen.getAllByText('/minute')).toHaveLength(1);
+    expect(screen.getByText('$1e999999999')).toBeOnTheScreen();
+    expect(screen.getAllByText(/reviews/)).toHaveLength(1);
   });
 
   it('redraws the rows with a new rate and banner id while it stands', async () => {
@@ -202,17 +227,32 @@ describe('PsychicsList', () => {
     expect(config.category).toBe('1143');
   });
 
-  it('takes category and sort from its parameters unless they are 0', async () => {
-    const fresh = freshConfig();
-    fresh.services.http.answer(page(1, '', 1120, 59), { json: { experts: [], total: 0 } });
-    await renderApp();
-    await act(async () => {
-      navigate('Horoscopes');
-      navigate('Main', { category: '1120', sort: 59 });
-    });
-    await wait(400);
-    expect(fresh.services.http.requests).toEqual([page(1, '', 1120, 59)]);
-  });
+  it.each([
+    ['its parameters', { category: '1120', sort: 59 }, page(1, '', 1120, 59)],
+    ['the defaults for 0', { category: 0, sort: 0 }, page(1, '', 1143, 58)],
+    ['the defaults for the text "0"', { category: '0', sort: '0' }, page(1, '', 1143, 58)],
+    ['the defaults without them', {}, page(1, '', 1143, 58)],
+  ])(
+    'takes category and sort from %s; rows name the session category, not the list one',
+    async (_case, params, request) => {
+      const fresh = freshConfig();
+      fresh.services.http.answer(request, { json: { experts: rows(1, 1), total: 1 } });
+      await renderApp();
+      await act(async () => {
+        navigate('Horoscopes');
+        navigate('Main', params as MainParams);
+      });
+      await wait(400);
+      expect(fresh.services.http.requests).toEqual([request]);
+      await act(async () => fireEvent.press(screen.getByTestId('start-1')));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        url: `${BASE}/pages/session-selector.aspx?ExpID=1&banid=&CatID=1143${fresh.config.linkAppVersion}`,
+      });
+      await act(async () => navigationRef.goBack());
+      await act(async () => fireEvent.press(screen.getByTestId('open-1')));
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ category: '1143' });
+    },
+  );
 
   it('a page that does not fill the view asks for the next one without a scroll', async () => {
     const { services } = await openList({
@@ -230,5 +270,65 @@ describe('PsychicsList', () => {
     fireEvent(list, 'contentSizeChange', 400, 3000);
     await wait(400);
     expect(services.http.requests).toEqual([page(1), page(16), page(31)]);
+  });
+
+  it.each([
+    [
+      'later pages hold only offline psychics',
+      (i: number) => ({ experts: [expert(i, { status: 0 })] }),
+    ],
+    ['the service ignores the index', () => ({ experts: [expert(1)], total: 1_000_000 })],
+  ])('an underfilled view stops asking once a page adds no rows: %s', async (_case, later) => {
+    const answers: Record<string, unknown> = {
+      [page(1)]: { experts: [expert(1)], total: 1_000_000 },
+    };
+    for (let index = 16; index < 16 + 15 * 300; index += 15) answers[page(index)] = later(index);
+    const { services } = await openList(answers);
+    await wait(400);
+    const list = screen.getByTestId('psychics-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 300);
+    await wait(60_000);
+    expect(services.http.requests).toEqual([page(1), page(16)]);
+    expect(listed()).toEqual([1]);
+  });
+
+  it('asks for nothing and leaves no timer once the screen has gone', async () => {
+    const { services } = await openList({
+      [page(1)]: { experts: rows(1, 2), total: 40 },
+      [page(16)]: { experts: rows(16, 2) },
+    });
+    await wait(400);
+    const list = screen.getByTestId('psychics-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 500);
+    screen.unmount();
+    await wait(10_000);
+    expect(services.http.requests).toEqual([page(1)]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a list shown again after another tab asks for no page without a scroll', async () => {
+    const { services } = await openList({ [page(1)]: { experts: rows(1, 15), total: 100 } });
+    await wait(400);
+    const sizes = (view: number, content: number) => {
+      const list = screen.getByTestId('psychics-list');
+      fireEvent(list, 'contentSizeChange', 400, content);
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: view } },
+      });
+    };
+    sizes(800, 3000);
+    await act(async () => fireEvent.press(screen.getByTestId('open-1')));
+    await act(async () => navigate('Horoscopes'));
+    // Hidden, the list measures nothing; shown again, its frame reports before its rows.
+    sizes(0, 0);
+    await act(async () => navigate('Psychics'));
+    await act(async () => navigationRef.goBack());
+    sizes(800, 0);
+    await wait(1000);
+    sizes(800, 3000);
+    await wait(1000);
+    expect(services.http.requests).toEqual([page(1)]);
   });
 });

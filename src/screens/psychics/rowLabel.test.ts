@@ -20,7 +20,12 @@ describe('rowLabel', () => {
     [
       'no status and no description',
       { status: undefined, description: '', stars: 0, reviewsCount: undefined },
-      'Seer Orion, 0 stars, () reviews, $3.99/minute',
+      'Seer Orion, 0 stars, $3.99/minute',
+    ],
+    [
+      'a count and a fee that are no numbers',
+      { reviewsCount: '1e100', price: { kind: 'none' } },
+      'Seer Orion, 5 stars, Online, Calm and honest.',
     ],
   ])('%s', (_case, change, label) => {
     expect(rowLabel({ ...BASE, ...change })).toBe(label);

@@ -1,4 +1,5 @@
 import type { PriceLine } from '../../services/experts/price';
+import { reviewCountText } from '../../services/experts/reviewCount';
 
 export type RowTexts = {
   name: string;
@@ -9,13 +10,28 @@ export type RowTexts = {
   price: PriceLine;
 };
 
+function feeTexts(price: PriceLine): string[] {
+  switch (price.kind) {
+    case 'discounted':
+      return [`${price.percent}% OFF`, `$${price.fee}`, `$${price.newFee}/minute`];
+    case 'plain':
+      return [`$${price.fee}/minute`];
+    default:
+      return [];
+  }
+}
+
 /** The row's shown texts in reading order, for the one control that opens the profile. */
 export function rowLabel({ name, stars, reviewsCount, status, description, price }: RowTexts) {
-  const fees =
-    price.kind === 'discounted'
-      ? [`${price.percent}% OFF`, `$${price.fee}`, `$${price.newFee}/minute`]
-      : [`$${price.fee}/minute`];
-  return [name, `${stars} stars`, `(${reviewsCount ?? ''}) reviews`, status, description, ...fees]
+  const count = reviewCountText(reviewsCount);
+  return [
+    name,
+    `${stars} stars`,
+    count === undefined ? undefined : `(${count}) reviews`,
+    status,
+    description,
+    ...feeTexts(price),
+  ]
     .filter((text) => text !== undefined && text !== '')
     .join(', ');
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { OrvantaConfig } from '../../services/OrvantaConfig';
 import type { ExpertRecord } from '../../records/ExpertRecord';
@@ -19,7 +19,11 @@ export type ListPhase = 'loading' | 'failed' | 'list';
 
 /**
  * The pages of one category: the debounced loader, paging on scroll and on an underfilled
- * view, rows added once per id, and a retry of a first page that gave no result.
+ * view, rows added once per id, and a retry of a first page that gave no result. An
+ * underfilled view asks for one more page only after a page that added rows, so a category
+ * whose pages add none (offline experts only, or a service that ignores `index`) is not
+ * walked to its end; a list whose view was once filled asks only on a scroll. Nothing is
+ * asked for or timed once the screen has gone.
  */
 export function usePsychicsPages(
   config: OrvantaConfig,
@@ -32,17 +36,24 @@ export function usePsychicsPages(
   const listed = useRef(new Set<string>());
   const inFlight = useRef(0);
   const retrying = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** The debounce timer; null for a load cut short by an unmount. */
+  const timer = useRef<ReturnType<typeof setTimeout> | null | undefined>(undefined);
   const size = useRef({ content: 0, view: 0 });
+  // Set by a page that added rows; spent by the page asked for to fill the view, or once the
+  // rows fill it.
+  const mayFill = useRef(false);
+  const gone = useRef(false);
 
   const ask = useCallback(
     (index: number, done?: () => void) => {
+      if (gone.current) return;
       inFlight.current += 1;
       void config.api
         .searchForExperts(category, config.banId, index, PAGE_SIZE, sort)
         .then((page) => {
           inFlight.current -= 1;
           done?.();
+          if (gone.current) return;
           if (page === null) {
             if (index === 1 && listed.current.size === 0)
               setPhase((p) => (p === 'list' ? p : 'failed'));
@@ -56,19 +67,21 @@ export function usePsychicsPages(
             return true;
           });
           setPhase('list');
-          // New rows report their size once drawn; a page that added none is measured now.
-          if (fresh.length > 0) setArtists((shown) => [...shown, ...fresh]);
-          else fillView();
+          // New rows report their size once drawn, and that may ask for one more page.
+          if (fresh.length === 0) return;
+          mayFill.current = true;
+          setArtists((shown) => [...shown, ...fresh]);
         });
     },
-    // fillView is declared below and reads only refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [config, category, sort],
   );
 
   const load = useCallback(() => {
-    clearTimeout(timer.current);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = undefined;
+    if (gone.current) return;
     timer.current = setTimeout(() => {
+      timer.current = undefined;
       const [indexes, rest] = takePending(paging.current);
       paging.current = rest;
       indexes.forEach((index) => ask(index));
@@ -77,14 +90,32 @@ export function usePsychicsPages(
 
   function fillView() {
     const { content, view } = size.current;
-    if (inFlight.current > 0 || view === 0 || content > view) return;
+    if (!mayFill.current || inFlight.current > 0 || view === 0) return;
+    if (content > view) {
+      mayFill.current = false;
+      return;
+    }
     const next = underfilled(paging.current);
     if (next === paging.current) return;
+    mayFill.current = false;
     paging.current = next;
     load();
   }
 
   useOnFirstDisplay(load);
+
+  useEffect(() => {
+    gone.current = false;
+    // Strict mode unmounts and mounts again at once: a load cut short by that goes out now.
+    if (timer.current === null) load();
+    return () => {
+      gone.current = true;
+      if (timer.current) {
+        clearTimeout(timer.current);
+        timer.current = null;
+      }
+    };
+  }, [load]);
 
   const onScroll = useCallback(
     (y: number) => {

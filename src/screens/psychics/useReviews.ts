@@ -1,37 +1,62 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { OrvantaConfig } from '../../services/OrvantaConfig';
 import type { ReviewRecord } from '../../records/ReviewRecord';
-import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { MAX_REVIEW_PAGES, REVIEWS_PAGE_SIZE, reviewsIndex } from './profileRules';
 
 export const REVIEWS_DEBOUNCE_MS = 400;
 
-/** A psychic's reviews: the first page 400 ms after creation, then one page per press. */
+type Shown = { expertId: string | number; reviews: ReviewRecord[]; pageNum: number };
+
+/**
+ * A psychic's reviews: the first page 400 ms after the psychic is shown, then one page per
+ * press. Another psychic starts again from page 1; answers for the one before are dropped.
+ */
 export function useReviews(config: OrvantaConfig, expertId: string | number) {
-  const [reviews, setReviews] = useState<ReviewRecord[]>([]);
-  const [pageNum, setPageNum] = useState(1);
-  const page = useRef(1);
-  useOnFirstDisplay(() => {
-    setTimeout(() => {
-      void config.api.getReviews(expertId, config.banId, 1, REVIEWS_PAGE_SIZE).then((first) => {
-        // Pages that answered first stay, after this one.
-        if (first && first.length > 0) setReviews((shown) => [...first, ...shown]);
-      });
+  const [shown, setShown] = useState<Shown>({ expertId, reviews: [], pageNum: 1 });
+  const current = useRef({ expertId, page: 1 });
+  // The psychic changed in this render: start from an empty page 1 at once.
+  const stale = shown.expertId !== expertId;
+  if (stale) setShown({ expertId, reviews: [], pageNum: 1 });
+
+  const add = useCallback((forId: string | number, page: ReviewRecord[] | null, first: boolean) => {
+    if (!page || page.length === 0 || current.current.expertId !== forId) return;
+    setShown((s) =>
+      s.expertId !== forId
+        ? s
+        : // Pages that answered before the first one stay, after it.
+          { ...s, reviews: first ? [...page, ...s.reviews] : [...s.reviews, ...page] },
+    );
+  }, []);
+
+  useEffect(() => {
+    current.current = { expertId, page: 1 };
+    const timer = setTimeout(() => {
+      void config.api
+        .getReviews(expertId, config.banId, 1, REVIEWS_PAGE_SIZE)
+        .then((first) => add(expertId, first, true));
     }, REVIEWS_DEBOUNCE_MS);
-  });
+    return () => {
+      clearTimeout(timer);
+      // Gone or another psychic: later answers are not this one's.
+      if (current.current.expertId === expertId) current.current = { expertId: NaN, page: 1 };
+    };
+  }, [config, expertId, add]);
 
   const more = useCallback(() => {
-    page.current += 1;
-    const asked = page.current;
-    setPageNum(asked);
+    const forId = current.current.expertId;
+    current.current.page += 1;
+    const asked = current.current.page;
+    setShown((s) => (s.expertId === forId ? { ...s, pageNum: asked } : s));
     if (asked > MAX_REVIEW_PAGES) return;
     void config.api
-      .getReviews(expertId, config.banId, reviewsIndex(asked), REVIEWS_PAGE_SIZE)
-      .then((next) => {
-        if (next && next.length > 0) setReviews((shown) => [...shown, ...next]);
-      });
-  }, [config, expertId]);
+      .getReviews(forId, config.banId, reviewsIndex(asked), REVIEWS_PAGE_SIZE)
+      .then((next) => add(forId, next, false));
+  }, [config, add]);
 
-  return { reviews, pageNum, more };
+  return {
+    reviews: stale ? [] : shown.reviews,
+    pageNum: stale ? 1 : shown.pageNum,
+    more,
+  };
 }

@@ -3,18 +3,49 @@
 /** A decimal number: digits × 10^-scale. */
 export type Decimal = { digits: bigint; scale: number };
 
-const NUMBER = /^\s*([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?\s*$/i;
+// One number between optional blanks. The number part cannot be empty, so the two runs of
+// blanks never compete for the same characters and a failed match stays linear.
+const NUMBER = /^\s*([+-]?)(?:(\d+)(?:\.(\d*))?|\.(\d+))(?:e([+-]?\d+))?\s*$/i;
 
-/** The exact value of a decimal text or number; undefined when it is not one. */
+/**
+ * Digits a value may need before or after the point. A price, a rate or a percentage needs a
+ * few; beyond this a text is no amount the app computes with (and 10^huge would freeze it).
+ */
+export const MAX_PLACES = 400;
+
+export type NumberParts = { negative: boolean; whole: string; fraction: string; exponent: number };
+
+/** The parts of a decimal text ("3.99", ".5", "1e3", " 2 "); undefined when it is not one. */
+export function numberParts(text: string): NumberParts | undefined {
+  const match = NUMBER.exec(text);
+  if (!match) return undefined;
+  const [, sign, whole = '', pointed = '', bare = '', exponent = '0'] = match;
+  // An exponent of more digits than any Number holds is out of range whatever its value.
+  const power = exponent.replace(/^[+-]?0*/, '').length > 15 ? Infinity : Number(exponent);
+  return {
+    negative: sign === '-',
+    whole,
+    fraction: pointed || bare,
+    exponent: exponent.startsWith('-') ? -Math.abs(power) : Math.abs(power),
+  };
+}
+
+/**
+ * The exact value of a decimal text or number; undefined when it is not one, or when it
+ * needs more than MAX_PLACES digits before or after the point.
+ */
 export function toDecimal(value: string | number | undefined | null): Decimal | undefined {
   if (typeof value === 'number' && !Number.isFinite(value)) return undefined;
   if (value === undefined || value === null) return undefined;
-  const match = NUMBER.exec(String(value));
-  if (!match) return undefined;
-  const [, sign, whole = '', fraction = '', exponent = '0'] = match;
-  if (whole === '' && fraction === '') return undefined;
-  let scale = fraction.length - Number(exponent);
-  let digits = BigInt(`${sign}${whole}${fraction}` || '0');
+  const parts = numberParts(String(value));
+  if (!parts) return undefined;
+  const digitsText = `${parts.whole}${parts.fraction}`.replace(/^0+/, '');
+  let scale = parts.fraction.length - parts.exponent;
+  if (digitsText === '') return { digits: 0n, scale: 0 };
+  const wholePlaces = digitsText.length - scale;
+  if (!Number.isFinite(scale) || scale > MAX_PLACES || wholePlaces > MAX_PLACES) return undefined;
+  let digits = BigInt(digitsText);
+  if (parts.negative) digits = -digits;
   if (scale < 0) {
     digits *= 10n ** BigInt(-scale);
     scale = 0;

@@ -1,4 +1,6 @@
+import { toDecimal } from './decimal';
 import { discountedFee, discountPercent, priceLine } from './price';
+import { reviewCountText } from './reviewCount';
 import { morePsychicsAddress, sessionAddress } from './sessionAddress';
 import { starCount } from './stars';
 
@@ -20,6 +22,19 @@ describe('discounted fee', () => {
     ['', 0.3, undefined],
     [0, 0.3, undefined],
     [-2, 0.3, undefined],
+    ['.5', 0.3, 0.35],
+    ['3.99 ', 0.3, 2.79],
+    [' 3.99', 0.3, 2.79],
+    ['1e2', 0.3, 70],
+    ['$3.99', 0.3, undefined],
+    ['3.99 USD', 0.3, undefined],
+    ['NaN', 0.3, undefined],
+    ['Infinity', 0.3, undefined],
+    ['-3.99', 0.3, undefined],
+    ['.', 0.3, undefined],
+    ['1e999999999', 0.3, undefined],
+    ['1e-999999999', 0.3, undefined],
+    ['1e99999999999999999999', 0.3, undefined],
   ])('fee %p at rate %p gives %p', (fee, rate, expected) => {
     expect(discountedFee(fee, rate)).toBe(expected);
   });
@@ -44,8 +59,75 @@ describe('price line', () => {
     [3, 2.1, 0.3, { kind: 'discounted', percent: '30', fee: '3', newFee: '2.1' }],
     ['3.50', undefined, 0.3, { kind: 'plain', fee: '3.50' }],
     [3.99, 0, 0.3, { kind: 'plain', fee: '3.99' }],
+    [3.99, 2.79, 10, { kind: 'plain', fee: '3.99' }],
+    [3.99, -1, 0.3, { kind: 'plain', fee: '3.99' }],
+    ['1e999999999', undefined, 0.3, { kind: 'plain', fee: '1e999999999' }],
+    ['1e-999999999', undefined, 0.3, { kind: 'plain', fee: '1e-999999999' }],
+    ['3.99 ', 2.79, 0.3, { kind: 'discounted', percent: '30', fee: '3.99 ', newFee: '2.79' }],
+    ['NaN', undefined, 0.3, { kind: 'none' }],
+    ['Infinity', undefined, 0.3, { kind: 'none' }],
+    ['-3.99', undefined, 0.3, { kind: 'none' }],
+    [Number.NaN, undefined, 0.3, { kind: 'none' }],
+    [-3.99, undefined, 0.3, { kind: 'none' }],
+    ['$3.99', undefined, 0.3, { kind: 'none' }],
+    ['', undefined, 0.3, { kind: 'none' }],
   ])('fee %p, new fee %p, rate %p', (fee, newFee, rate, expected) => {
     expect(priceLine(fee, newFee, rate)).toEqual(expected);
+  });
+});
+
+describe('reading a decimal number', () => {
+  // A pattern that backtracks over long runs takes seconds here (quadratic); a linear one
+  // takes a millisecond or two, so the bound has room for a slow machine.
+  it.each([
+    ['blanks before a letter', `${' '.repeat(100_000)}x`],
+    ['a digit, blanks, a letter', `1${' '.repeat(100_000)}x`],
+    ['digits before a letter', `${'1'.repeat(100_000)}x`],
+    ['a point, digits, a letter', `.${'5'.repeat(100_000)}e`],
+  ])('%s is no number, read without backtracking', (_case, text) => {
+    const started = performance.now();
+    expect(toDecimal(text)).toBeUndefined();
+    expect(performance.now() - started).toBeLessThan(500);
+  });
+
+  it.each(
+    [
+      ['.5', { digits: 5n, scale: 1 }],
+      ['3.99 ', { digits: 399n, scale: 2 }],
+      ['2.5e3', { digits: 2500n, scale: 0 }],
+      ['-0.25', { digits: -25n, scale: 2 }],
+      [0.07, { digits: 7n, scale: 2 }],
+      ['5.', { digits: 5n, scale: 0 }],
+      ['1e399', { digits: 10n ** 399n, scale: 0 }],
+      ['1e400', undefined],
+      ['1e-400', { digits: 1n, scale: 400 }],
+      ['1e-401', undefined],
+      ['9'.repeat(401), undefined],
+      ['3.99 USD', undefined],
+      ['e5', undefined],
+      ['', undefined],
+    ].map(([value, expected]) => [String(value).slice(0, 12), value, expected]),
+  )('%p', (_shown, value, expected) => {
+    expect(toDecimal(value as string | number)).toEqual(expected);
+  });
+});
+
+describe('review counts', () => {
+  it.each([
+    [12, '12'],
+    ['12', '12'],
+    [' 7 ', '7'],
+    [0, '0'],
+    ['1e100', undefined],
+    [1e100, undefined],
+    [-5, undefined],
+    ['-5', undefined],
+    [2.5, undefined],
+    [Number.NaN, undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%p shows %p', (count, expected) => {
+    expect(reviewCountText(count)).toBe(expected);
   });
 });
 

@@ -1,4 +1,13 @@
-import { compare, decimalText, multiply, round, subtract, toDecimal, ZERO } from './decimal';
+import {
+  compare,
+  decimalText,
+  multiply,
+  numberParts,
+  round,
+  subtract,
+  toDecimal,
+  ZERO,
+} from './decimal';
 
 /** A discount applies only to a rate strictly between 0 and 1. */
 export function discountApplies(rate: number): boolean {
@@ -25,18 +34,33 @@ export function discountPercent(rate: number): string {
   return decimalText(round(multiply(fraction, { digits: 100n, scale: 0 }), 2));
 }
 
+/**
+ * The fee as received, when it is a price: a finite number or decimal text, not below 0.
+ * "NaN", "Infinity", "-3.99", "$3.99" or an absent fee give none.
+ */
+export function shownFee(fee: string | number | undefined): string | undefined {
+  if (typeof fee === 'number') return Number.isFinite(fee) && fee >= 0 ? String(fee) : undefined;
+  if (typeof fee !== 'string') return undefined;
+  const parts = numberParts(fee);
+  return parts && !parts.negative ? fee : undefined;
+}
+
 export type PriceLine =
+  | { kind: 'none' }
   | { kind: 'plain'; fee: string }
   | { kind: 'discounted'; percent: string; fee: string; newFee: string };
 
-/** What a price line shows; the fee exactly as received. */
+/** What a price line shows; the fee exactly as received, or nothing when it is no price. */
 export function priceLine(
   fee: string | number,
   newFee: number | undefined,
   rate: number,
 ): PriceLine {
-  const shown = String(fee);
-  if (newFee === undefined || newFee === 0 || !Number.isFinite(newFee)) {
+  const shown = shownFee(fee);
+  if (shown === undefined) return { kind: 'none' };
+  const discounted =
+    newFee !== undefined && Number.isFinite(newFee) && newFee > 0 && discountApplies(rate);
+  if (!discounted) {
     return { kind: 'plain', fee: shown };
   }
   return { kind: 'discounted', percent: discountPercent(rate), fee: shown, newFee: String(newFee) };

@@ -98,29 +98,42 @@ describe('the reviews page address', () => {
 });
 
 describe('keptExperts', () => {
-  const expert = fc.record({
-    id: fc.integer(),
-    name: fc.string(),
-    fee: fc.integer(),
-    status: fc.oneof(fc.constantFrom(0, 1, 2, 3, Number.NaN), fc.integer()),
-    description: fc.string(),
-  }) as fc.Arbitrary<ExpertRecord>;
+  const expert = (status: fc.Arbitrary<number>) =>
+    fc.record({
+      id: fc.integer(),
+      name: fc.string(),
+      fee: fc.integer(),
+      status,
+      description: fc.string(),
+    }) as fc.Arbitrary<ExpertRecord>;
+  const available = expert(
+    fc.oneof(fc.constantFrom(1, 2, 3, 4, 5, Number.NaN), fc.integer()),
+  ).filter((e) => e.status !== 0);
+  const offline = expert(fc.constantFrom(0, -0));
+
+  // The page is built from the experts to keep and offline ones slipped in between them, so
+  // what must come out is known before the function runs.
+  const pages = fc
+    .tuple(
+      fc.array(available, { maxLength: 8 }),
+      fc.array(fc.tuple(fc.nat(), offline), { maxLength: 6 }),
+    )
+    .map(([kept, dropped]) => {
+      const page = [...kept];
+      for (const [at, e] of dropped) page.splice(at % (page.length + 1), 0, e);
+      return { page, kept };
+    });
 
   it('drops the offline ones, keeps the order, and puts the size on the first kept one only', () =>
     holds(
-      fc.property(
-        fc.array(expert, { maxLength: 10 }),
-        fc.option(fc.nat(), { nil: undefined }),
-        (experts, total) => {
-          const kept = keptExperts(experts, total);
-          const online = experts.filter((e) => e.status !== 0);
-          return (
-            same(
-              kept.map(({ total: _t, ...rest }) => rest),
-              online,
-            ) && kept.every((e, i) => e.total === (i === 0 ? total : undefined))
-          );
-        },
-      ),
+      fc.property(pages, fc.option(fc.nat(), { nil: undefined }), ({ page, kept }, total) => {
+        const got = keptExperts(page, total);
+        return (
+          same(
+            got.map(({ total: _t, ...rest }) => rest),
+            kept,
+          ) && got.every((e, i) => e.total === (i === 0 ? total : undefined))
+        );
+      }),
     ));
 });

@@ -133,6 +133,26 @@ describe('getReviews', () => {
     ]);
   });
 
+  it.each([
+    [10_000, 5, 5],
+    [6, 5, 5],
+    [5, 5, 5],
+    [3, 5, 3],
+  ])('an answer of %p rows for %p asked keeps %p', async (sent, asked, kept) => {
+    const { http, api: client } = api();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const many = `${BASE}/reviews.svc/1.1/12%2034/json?sort=0&index=6&count=${asked}&banid=7`;
+    const reviews = Array.from({ length: sent }, (_, i) => ({ clientName: `C${i}`, rating: 5 }));
+    http.answer(many, { json: { reviews } });
+    const got = await client.getReviews('12 34', '7', 6, asked);
+    expect(got?.map((r) => r.clientName)).toEqual(reviews.slice(0, kept).map((r) => r.clientName));
+    expect(log.mock.calls).toEqual(
+      sent > asked
+        ? [[`Reviews answer held ${sent} rows for ${asked} asked: kept the first ${asked}`]]
+        : [],
+    );
+  });
+
   it('a failed request gives no result with a console error', async () => {
     const { api: client } = api();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});

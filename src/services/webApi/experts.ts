@@ -51,8 +51,15 @@ export async function requestExperts(http: Http, url: string): Promise<ExpertRec
   }
 }
 
-/** One page of reviews, or null on failure or when the answer holds none. */
-export async function requestReviews(http: Http, url: string): Promise<ReviewRecord[] | null> {
+/**
+ * One page of reviews, no longer than the `count` asked for; null on failure or when the
+ * answer holds none. A service that sends more does not get them all drawn.
+ */
+export async function requestReviews(
+  http: Http,
+  url: string,
+  count: number,
+): Promise<ReviewRecord[] | null> {
   let answer: unknown;
   try {
     answer = await http.getJson(url);
@@ -60,5 +67,10 @@ export async function requestReviews(http: Http, url: string): Promise<ReviewRec
     console.error(`Reviews request failed: ${(error as Error).message}`);
     return null;
   }
-  return parseReviewRecords(answer);
+  const reviews = parseReviewRecords(answer);
+  if (reviews === null || reviews.length <= count) return reviews;
+  console.log(
+    `Reviews answer held ${reviews.length} rows for ${count} asked: kept the first ${count}`,
+  );
+  return reviews.slice(0, Math.max(0, count));
 }

@@ -75,6 +75,6 @@ export class WebApi {
     count: number,
   ): Promise<ReviewRecord[] | null> {
     const url = reviewsAddress(this.settings.reviewsUrl, expertId, banId, index, count);
-    return requestReviews(this.http, url);
+    return requestReviews(this.http, url, count);
   }
 }
