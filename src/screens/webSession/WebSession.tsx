@@ -16,7 +16,7 @@ import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { backAction } from './backState';
 import { introMessage } from './introMessage';
 import { leaveSession } from './leaveSession';
-import { onMobileSite } from './mobileSite';
+import { onMobileSite, originOf } from './mobileSite';
 import { buildMessageScript, buildPageScript } from './pageScript';
 import { FAULT_LINES, isWebAddress, type WebViewFault } from './sessionRules';
 import { useSessionReports } from './useSessionReports';
@@ -24,7 +24,7 @@ import { useSessionReports } from './useSessionReports';
 export const RELOAD_AFTER_BACK_MS = 200;
 export const RELOAD_AFTER_CRASH_MS = 100;
 /** As long as the HTTP client waits for an answer; then the page counts as failed. */
-export const LOADING_GIVE_UP_MS = REQUEST_TIMEOUT_MS;
+const LOADING_GIVE_UP_MS = REQUEST_TIMEOUT_MS;
 /** Statuses from which the site's own answer is no page to show. */
 const SERVER_ERROR = 500;
 
@@ -149,13 +149,12 @@ export function WebSession() {
 
   const script = buildPageScript({ supportTicketUrl: config.settings.supportTicketUrl });
   // Only the mobile site's pages learn the user's name and birth date.
-  const scriptForPage = (url: string) =>
-    onMobileSite(url, config.settings.mobileSiteUrl)
-      ? buildMessageScript({
-          message: introMessage(config.userNameWebview, config.userDateWebview),
-          pageUrl: url,
-        })
-      : undefined;
+  const scriptForPage = (url: string) => {
+    const siteOrigin = originOf(config.settings.mobileSiteUrl);
+    if (!siteOrigin || !onMobileSite(url, config.settings.mobileSiteUrl)) return undefined;
+    const message = introMessage(config.userNameWebview, config.userDateWebview);
+    return buildMessageScript({ message, siteOrigin });
+  };
 
   const backTop = os === 'ios' ? (height > 2 * width ? 57 : 22) : 10;
   const backLeft = os === 'ios' ? 10 : 5;

@@ -19,9 +19,9 @@ function pageAt(url: string, html = PAGE) {
     sent.push((doc.getElementById('message-text') as HTMLTextAreaElement).value);
   });
   // As the app runs them: the page script, then the message for the address the view reported.
-  const run = (message = 'My name: Ada', pageUrl = url) => {
+  const run = (message = 'My name: Ada') => {
     dom.window.eval(buildPageScript({ supportTicketUrl: SUPPORT }));
-    dom.window.eval(buildMessageScript({ message, pageUrl }));
+    dom.window.eval(buildMessageScript({ message, siteOrigin: SITE }));
   };
   return { dom, doc, sent, run };
 }
@@ -68,17 +68,17 @@ describe('page script', () => {
     run(hostile);
     expect((doc.getElementById('message-text') as HTMLTextAreaElement).value).toBe(hostile);
     expect((dom.window as unknown as { hacked?: number }).hacked).toBeUndefined();
-    const script = buildMessageScript({ message: hostile, pageUrl: `${SITE}/pages/chat?x=1` });
+    const script = buildMessageScript({ message: hostile, siteOrigin: SITE });
     expect(script).not.toMatch(/<\/script|\u2028|\u2029/);
   });
 
-  it('keeps the message from a page the view has moved on to since its report', () => {
+  it('keeps the message from a page of another origin the view has moved on to since its report', () => {
     const { dom, doc, sent, run } = pageAt('https://evil.test/pages/chat?x=1');
     const field = doc.getElementById('message-text') as HTMLTextAreaElement;
     const loading = doc.getElementById('conversation-loading')!;
     // What the page can replace does not decide: the address it is at is its own.
     dom.window.eval('String.prototype.indexOf = function () { return 0; };');
-    run('My name: Ada', `${SITE}/pages/chat?x=1`);
+    run('My name: Ada');
     loading.style.display = 'none';
     jest.advanceTimersByTime(1000);
     expect(field.value).toBe('');

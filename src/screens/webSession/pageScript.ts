@@ -39,12 +39,18 @@ true;`;
 
 /**
  * The introductory message, filled in and sent once the conversation has loaded. The app hands
- * it only to a page it saw load on the mobile site; should the view have moved on meanwhile,
- * the page's address (which no page script can redefine) stops it before the message is used.
+ * it only to a page it saw load on the mobile site; should the view have moved on to another
+ * origin meanwhile, the page's own origin (which no page script can redefine) stops it there.
  */
-export function buildMessageScript({ message, pageUrl }: { message: string; pageUrl: string }) {
+export function buildMessageScript({
+  message,
+  siteOrigin,
+}: {
+  message: string;
+  siteOrigin: string;
+}) {
   return `(function () {
-  if (window.location.href !== ${scriptLiteral(pageUrl)}) return;
+  if (window.location.origin !== ${scriptLiteral(siteOrigin)}) return;
   var MESSAGE = ${scriptLiteral(message)};
   var field = document.getElementById('message-text');
   if (!field) return;

@@ -51,7 +51,7 @@ describe('the page script', () => {
   const page = createContext({});
   runInContext(
     `var field = { value: '' };
-     var window = { location: { href: ${JSON.stringify(`${SITE}/pages/chat`)} } };
+     var window = { location: { origin: ${JSON.stringify(SITE)} } };
      var document = {
        getElementById: function (id) { return id === 'message-text' ? field : null; },
        getElementsByClassName: function () { return []; },
@@ -64,7 +64,7 @@ describe('the page script', () => {
     holds(
       fc.property(texts, texts, (message, support) => {
         const script = buildPageScript({ supportTicketUrl: support });
-        const send = buildMessageScript({ message, pageUrl: `${SITE}/pages/chat` });
+        const send = buildMessageScript({ message, siteOrigin: SITE });
         return (
           runInContext(script, page) === true &&
           runInContext(send, page) === true &&
