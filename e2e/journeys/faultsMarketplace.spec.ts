@@ -25,6 +25,9 @@ const settleMs = (fault: FaultName) =>
       : 8_000;
 
 const CREATE = 'Create My Birth Chart';
+const PAGE_FAILED = 'The page could not be loaded.';
+// The site's faults that leave no page to show: a server error, or no answer at all.
+const siteFails = (fault: FaultName) => fault === 'HTTP 500' || fault === 'no answer';
 const MESSAGES = [
   'Could not generate Chart, please try again and check all the fields are filled.',
   'Could not generate Chart, City not found. please try again.',
@@ -282,14 +285,25 @@ const ROWS: Row[] = [
       if (fault === '10 s delay') {
         await expect(page.getByTestId('loading-screen')).toBeVisible();
         await expect(frame.locator('h1')).toHaveText(/Start a (chat|call)/, { timeout });
-      } else if (fault === 'HTTP 500') {
-        // The page as the site sent it.
-        await expect(frame.locator('body')).toHaveText(/sandbox fault: HTTP 500/, { timeout });
+      } else if (siteFails(fault)) {
+        // One line and a way to try again, in place of a blank or a raw error page.
+        await expect(page.getByText(PAGE_FAILED, { exact: true })).toBeVisible({ timeout });
+        await expect(page.getByRole('button', { name: TEXT.tryAgain })).toBeVisible();
+        await expect(page.locator(TEXT.webSessionFrame)).toHaveCount(0);
       }
       // No loading screen outlives the page's load, or the lack of one.
       await expect(page.getByTestId('loading-screen')).toHaveCount(0, { timeout });
     },
-    async leave({ page }) {
+    async leave({ page, sandbox, fault }) {
+      if (siteFails(fault)) {
+        // Once the site is back, "Try again" shows its page.
+        await clearFaults(sandbox);
+        await page.getByRole('button', { name: TEXT.tryAgain }).click();
+        await expect(page.frameLocator(TEXT.webSessionFrame).locator('h1')).toHaveText(
+          /Start a (chat|call)/,
+        );
+        await expect(page.getByText(PAGE_FAILED, { exact: true })).toHaveCount(0);
+      }
       await page.getByTestId('web-session-back').click();
       await expect(row(page)).toBeVisible();
       await tab(page, 'Horoscope').click();

@@ -43,3 +43,81 @@ test.describe('mobile web site', () => {
     });
   });
 });
+
+test.describe('the web session with pages of another origin', () => {
+  // The sandbox answers on 127.0.0.1 as well: to the app on localhost, another origin.
+  const elsewhere = (origin: string) => origin.replace('//localhost:', '//127.0.0.1:');
+
+  test('a link to another origin shows its page, which cannot move the app, and back returns', async ({
+    page,
+    bridge,
+    sandbox,
+    step,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const frame = page.frameLocator('iframe[title="Web session"]');
+    const start = `${sandbox.origin}/pages/session-selector.aspx?ExpID=1143101&banid=2231456&CatID=1143`;
+    const outside = `${elsewhere(sandbox.origin)}/pages/session-selector.aspx?ExpID=1143101&CatID=1143&isPhone=true`;
+
+    await step('the session selector of the mobile site', async () => {
+      await page.addInitScript(() => {
+        // The app's window only: a framed page of another site may get no storage.
+        if (window !== window.top) return;
+        if (!localStorage.getItem('is_new1111')) localStorage.setItem('is_new1111', 'earlier');
+      });
+      await page.goto('/');
+      await bridge.navigate('Psychics');
+      await bridge.navigate('WebNavigator', { url: start });
+      await expect(frame.locator('h1')).toHaveText('Start a chat');
+      await expect(frame.locator('#ya_existe')).toHaveCount(1);
+    });
+
+    await step('a tap on a link to another origin shows that page, unscripted', async () => {
+      await frame.locator('body').evaluate((body, href) => {
+        const link = document.createElement('a');
+        link.id = 'outside-link';
+        link.href = href;
+        link.textContent = 'Elsewhere';
+        body.append(link);
+      }, outside);
+      await frame.locator('#outside-link').click();
+      await expect(frame.locator('h1')).toHaveText('Start a call');
+      await expect(frame.locator('#ya_existe')).toHaveCount(0);
+      await expect(page.getByText('The page could not be loaded.')).toHaveCount(0);
+      expect(await bridge.eventNames()).not.toContain('webview_error');
+    });
+
+    await step(
+      "that page's tap on a link for the app's window leaves the app where it is",
+      async () => {
+        await frame.locator('body').evaluate((body, href) => {
+          const button = document.createElement('button');
+          button.id = 'take-over';
+          button.textContent = 'Take over';
+          button.onclick = () => {
+            try {
+              window.top!.location.href = href;
+            } catch {
+              // The frame may not reach the window above it.
+            }
+          };
+          body.append(button);
+        }, `${sandbox.origin}/?taken-over`);
+        await frame.locator('#take-over').click();
+        await page.waitForTimeout(1_000);
+        expect(page.url()).not.toContain('taken-over');
+        await expect(page.getByTestId('web-session-back')).toBeVisible();
+      },
+    );
+
+    await step('back returns to the mobile site, then leaves', async () => {
+      await page.getByTestId('web-session-back').click();
+      await expect(frame.locator('h1')).toHaveText('Start a chat');
+      await expect(frame.locator('#ya_existe')).toHaveCount(1);
+      await page.getByTestId('web-session-back').click();
+      await expect(page.getByTestId('web-session-back')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  });
+});

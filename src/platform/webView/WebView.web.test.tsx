@@ -15,7 +15,18 @@ function frameWindow() {
     document: { addEventListener: jest.fn() },
     history: { back: jest.fn() },
     eval: jest.fn(),
+    navigation: {
+      listeners: [] as ((event: unknown) => void)[],
+      addEventListener(_: string, listener: (event: unknown) => void) {
+        win.navigation.listeners.push(listener);
+      },
+    },
+    /** Where the frame's page itself asks to go, as the browser's navigation API tells it. */
+    navigateTo(url: string, sameDocument = false) {
+      win.navigation.listeners.forEach((l) => l({ destination: { url, sameDocument } }));
+    },
     readable: true,
+    replaced: [] as string[],
     ReactNativeWebView: undefined as undefined | { postMessage(data: unknown): void },
   };
   return win;
@@ -23,15 +34,18 @@ function frameWindow() {
 
 type Win = ReturnType<typeof frameWindow>;
 
-function mount(url: string) {
+function mount(url: string, extra: Partial<WebViewProps> = {}) {
   const win = frameWindow();
   const frame = {
     get contentWindow() {
       if (win.readable) return win;
-      // A cross-origin frame, or the browser's own error page.
+      // A cross-origin frame, or the browser's own error page: its address can only be set.
       return {
-        get location(): never {
-          throw new Error('SecurityError');
+        location: {
+          get href(): never {
+            throw new Error('SecurityError');
+          },
+          replace: (to: string) => win.replaced.push(to),
         },
       };
     },
@@ -46,6 +60,7 @@ function mount(url: string) {
     onMessage: jest.fn(),
     onContentProcessEnd: jest.fn(),
     onSystemLink: jest.fn(),
+    ...extra,
   };
   const ref = createRef<WebViewHandle>();
   render(<WebView {...props} ref={ref} />, {
@@ -84,6 +99,15 @@ describe('web view in the browser', () => {
     expect(win.eval).toHaveBeenCalledWith('PAGE SCRIPT');
   });
 
+  it("runs the app's further script for the page just loaded, after the page script", () => {
+    const scriptForPage = jest.fn((url: string) => (url.endsWith('/chat') ? 'MESSAGE' : undefined));
+    const { win, load } = mount(`${APP}/pages/a`, { scriptForPage });
+    load(`${APP}/pages/a`);
+    load(`${APP}/pages/chat`);
+    expect(scriptForPage.mock.calls).toEqual([[`${APP}/pages/a`], [`${APP}/pages/chat`]]);
+    expect(win.eval.mock.calls).toEqual([['PAGE SCRIPT'], ['PAGE SCRIPT'], ['MESSAGE']]);
+  });
+
   it('hands the page a postMessage of its own and reports HTTP errors', () => {
     const { props, win, load } = mount(`${APP}/pages/gone`);
     load(`${APP}/pages/gone`, 'navigate', 404);
@@ -96,12 +120,64 @@ describe('web view in the browser', () => {
     });
   });
 
-  it('a page of the app origin that cannot be read is a failed load', () => {
+  it('the start address on the app origin that cannot be read is a failed load', () => {
     const { props, win, load } = mount(`${APP}/pages/a`);
     win.readable = false;
     load(`${APP}/pages/a`);
     expect(props.onLoadError).toHaveBeenCalledWith({
       url: `${APP}/pages/a`,
+      description: 'The page could not be loaded',
+    });
+  });
+
+  it('draws the frame sandboxed: scripts, forms and pop-ups, never the app window', () => {
+    mount(`${APP}/pages/a`);
+    const tokens = String(screen.UNSAFE_getByType('iframe' as never).props.sandbox).split(' ');
+    expect(tokens).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-forms', 'allow-popups']),
+    );
+    expect(tokens.filter((t) => t.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+
+  it('a link to another origin shows that page unscripted, and back returns to the site', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { props, win, load, ref } = mount(`${APP}/pages/a`);
+    load(`${APP}/pages/a`);
+    win.navigateTo(`${APP}/pages/a#top`, true);
+    win.navigateTo('https://elsewhere.test/x');
+    win.readable = false;
+    load('');
+    // A page it goes on to there is unseen, and no failure either.
+    load('');
+    expect(props.onLoadError).not.toHaveBeenCalled();
+    expect(props.onNavigationStateChange).toHaveBeenLastCalledWith({
+      url: 'https://elsewhere.test/x',
+      loading: false,
+      canGoBack: true,
+    });
+    expect(win.eval).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    ref.current?.goBack();
+    expect(win.replaced).toEqual([`${APP}/pages/a`]);
+    win.readable = true;
+    load(`${APP}/pages/a`);
+    expect(props.onNavigationStateChange).toHaveBeenLastCalledWith({
+      url: `${APP}/pages/a`,
+      loading: false,
+      canGoBack: false,
+    });
+    warn.mockRestore();
+  });
+
+  it('a link to a page of the app origin that cannot be read is a failed load', () => {
+    const { props, win, load } = mount(`${APP}/pages/a`);
+    load(`${APP}/pages/a`);
+    win.navigateTo(`${APP}/pages/b`);
+    win.readable = false;
+    load('');
+    expect(props.onLoadError).toHaveBeenCalledWith({
+      url: `${APP}/pages/b`,
       description: 'The page could not be loaded',
     });
   });
@@ -140,5 +216,25 @@ describe('web view in the browser', () => {
     listener({ source: {}, data: 'from another window' });
     listener({ source: win, data: { step: 2 } });
     expect(jest.mocked(props.onMessage).mock.calls).toEqual([['{"step":2}']]);
+  });
+
+  it('a message that cannot be turned into text is reported as unreadable', () => {
+    const { props, win, load } = mount(`${APP}/pages/a`);
+    load(`${APP}/pages/a`);
+    const [[, listener]] = jest.mocked(globalThis.addEventListener).mock.calls as unknown as [
+      [string, (event: { source: unknown; data: unknown }) => void],
+    ];
+    const cyclic: { self?: unknown } = {};
+    cyclic.self = cyclic;
+    listener({ source: win, data: cyclic });
+    listener({ source: win, data: { amount: BigInt(1) } });
+    win.ReactNativeWebView?.postMessage(Object.create(null));
+    win.ReactNativeWebView?.postMessage(7);
+    expect(jest.mocked(props.onMessage).mock.calls).toEqual([
+      ['(a message that cannot be read as text)'],
+      ['(a message that cannot be read as text)'],
+      ['(a message that cannot be read as text)'],
+      ['7'],
+    ]);
   });
 });

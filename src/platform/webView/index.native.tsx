@@ -28,6 +28,10 @@ export function WebView({ ref, ...props }: WebViewProps) {
       javaScriptCanOpenWindowsAutomatically
       injectedJavaScript={props.injectedJavaScript}
       injectedJavaScriptForMainFrameOnly
+      onLoad={({ nativeEvent }) => {
+        const script = props.scriptForPage?.(nativeEvent.url);
+        if (script) inner.current?.injectJavaScript(script);
+      }}
       onNavigationStateChange={({ url, loading, canGoBack }) =>
         props.onNavigationStateChange({ url, loading, canGoBack })
       }

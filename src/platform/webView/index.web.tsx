@@ -1,5 +1,5 @@
-// react-native-webview draws nothing in a browser, so the page is a same-origin iframe of our
-// own. Only pages on the app's origin can be read and scripted; others load unobserved.
+// react-native-webview draws nothing in a browser, so the page is an iframe of our own. Only
+// pages on the app's origin can be read and scripted; others load unobserved and unscripted.
 import { useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,21 @@ import type { WebViewProps } from './types';
 
 export type * from './types';
 
-type FrameWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
+/**
+ * Scripts, forms and pop-ups, but no navigation of the app's own window (no
+ * allow-top-navigation of any kind); pop-ups keep these limits.
+ */
+export const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+
+/** What the app reports for a page message that cannot be turned into text. */
+export const UNREADABLE_MESSAGE = '(a message that cannot be read as text)';
+
+type NavigateEvent = Event & { destination?: { url?: string; sameDocument?: boolean } };
+type FrameWindow = Window & {
+  ReactNativeWebView?: { postMessage(data: unknown): void };
+  navigation?: EventTarget;
+};
 
 const sameOrigin = (url: string) => {
   try {
@@ -18,6 +32,17 @@ const sameOrigin = (url: string) => {
     return false;
   }
 };
+
+/** A page message as text; a cyclic object, a BigInt or a throwing toString is unreadable. */
+export function messageText(data: unknown, asJson: boolean): string {
+  try {
+    if (typeof data === 'string') return data;
+    const text = asJson ? JSON.stringify(data) : String(data);
+    return typeof text === 'string' ? text : String(text);
+  } catch {
+    return UNREADABLE_MESSAGE;
+  }
+}
 
 function readable(frame: HTMLIFrameElement | null): FrameWindow | undefined {
   try {
@@ -33,6 +58,13 @@ export function WebView({ ref, ...props }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const history = useRef(EMPTY_HISTORY);
   const warned = useRef(false);
+  /** Where the page itself last asked to go (a link, a form, a script). */
+  const asked = useRef<string | undefined>(undefined);
+  /** The page of another origin the frame went to, while it stays on that origin. */
+  const outside = useRef<string | undefined>(undefined);
+  /** A step back taken by replacing the address of an unreadable page. */
+  const steppingTo = useRef<string | undefined>(undefined);
+  const loadedSrc = useRef<string | undefined>(undefined);
   const latest = useRef<Omit<WebViewProps, 'ref'>>(props);
   useEffect(() => {
     latest.current = props;
@@ -40,12 +72,23 @@ export function WebView({ ref, ...props }: WebViewProps) {
 
   useImperativeHandle(ref, () => ({
     goBack() {
-      readable(frame.current)?.history.back();
+      const win = readable(frame.current);
+      if (win) {
+        win.history.back();
+        return;
+      }
+      // Another origin's history cannot be walked; its window can still be sent elsewhere.
+      const { entries, index } = history.current;
+      const previous = entries[index - 1];
+      if (previous === undefined || !frame.current?.contentWindow) return;
+      history.current = { entries, index: index - 1 };
+      steppingTo.current = previous;
+      frame.current.contentWindow.location.replace(previous);
     },
     reload() {
       const win = readable(frame.current);
       if (win) win.location.reload();
-      else if (frame.current) frame.current.src = latest.current.url;
+      else if (frame.current) frame.current.src = outside.current ?? latest.current.url;
     },
   }));
 
@@ -53,9 +96,7 @@ export function WebView({ ref, ...props }: WebViewProps) {
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      latest.current.onMessage(
-        typeof event.data === 'string' ? event.data : JSON.stringify(event.data),
-      );
+      latest.current.onMessage(messageText(event.data, true));
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
@@ -63,33 +104,43 @@ export function WebView({ ref, ...props }: WebViewProps) {
 
   const onLoad = () => {
     const current = latest.current;
+    const target = asked.current;
+    asked.current = undefined;
+    if (loadedSrc.current !== current.url) {
+      // A new address given to the frame.
+      loadedSrc.current = current.url;
+      outside.current = undefined;
+    }
     const win = readable(frame.current);
     if (!win) {
-      if (sameOrigin(current.url)) {
-        current.onLoadError({ url: current.url, description: 'The page could not be loaded' });
-      } else if (!warned.current) {
-        warned.current = true;
-        console.warn(`The page script could not run on ${current.url}: another origin`);
-      }
-      current.onNavigationStateChange({ url: current.url, loading: false, canGoBack: false });
+      onUnreadableLoad(target ?? outside.current ?? current.url);
       return;
     }
+    outside.current = undefined;
     const href = win.location.href;
     const entry = win.performance.getEntriesByType('navigation')[0] as
       | (PerformanceNavigationTiming & { responseStatus?: number })
       | undefined;
-    history.current = afterLoad(history.current, href, entry?.type ?? 'navigate');
+    if (steppingTo.current === href) steppingTo.current = undefined;
+    else history.current = afterLoad(history.current, href, entry?.type ?? 'navigate');
     const status = entry?.responseStatus ?? 0;
     if (status >= 400) {
       current.onHttpError({ url: href, statusCode: status, description: `HTTP ${status}` });
     }
-    win.ReactNativeWebView = { postMessage: (data) => latest.current.onMessage(String(data)) };
+    win.ReactNativeWebView = {
+      postMessage: (data) => latest.current.onMessage(messageText(data, false)),
+    };
     win.document.addEventListener('click', (event) => followLink(event, latest.current), true);
-    try {
-      (win as Window & { eval(code: string): unknown }).eval(current.injectedJavaScript);
-    } catch (error) {
-      console.warn(`The page script failed on ${href}: ${(error as Error).message}`);
-    }
+    win.navigation?.addEventListener('navigate', (event) => {
+      // Only a new document ends in a load; a change of hash or pushState does not.
+      const destination = (event as NavigateEvent).destination;
+      if (typeof destination?.url === 'string' && !destination.sameDocument) {
+        asked.current = destination.url;
+      }
+    });
+    run(win, current.injectedJavaScript, href);
+    const extra = current.scriptForPage?.(href);
+    if (extra) run(win, extra, href);
     current.onNavigationStateChange({
       url: href,
       loading: false,
@@ -97,11 +148,48 @@ export function WebView({ ref, ...props }: WebViewProps) {
     });
   };
 
+  /** A page that cannot be read: one of another origin, or the browser's error page. */
+  const onUnreadableLoad = (url: string) => {
+    const current = latest.current;
+    if (sameOrigin(url)) {
+      current.onLoadError({ url, description: 'The page could not be loaded' });
+      current.onNavigationStateChange({ url, loading: false, canGoBack: false });
+      return;
+    }
+    if (!warned.current) {
+      warned.current = true;
+      console.warn(`The page script could not run on ${url}: another origin`);
+    }
+    if (steppingTo.current === url) steppingTo.current = undefined;
+    else if (outside.current !== url) history.current = afterLoad(history.current, url, 'navigate');
+    outside.current = url;
+    current.onNavigationStateChange({
+      url,
+      loading: false,
+      canGoBack: canStepBack(history.current),
+    });
+  };
+
   return (
     <View style={[styles.root, props.style]} testID={props.testID}>
-      <iframe ref={frame} src={props.url} title="Web session" onLoad={onLoad} style={frameStyle} />
+      <iframe
+        ref={frame}
+        src={props.url}
+        title="Web session"
+        sandbox={FRAME_SANDBOX}
+        onLoad={onLoad}
+        style={frameStyle}
+      />
     </View>
   );
+}
+
+function run(win: FrameWindow, script: string, href: string) {
+  try {
+    (win as Window & { eval(code: string): unknown }).eval(script);
+  } catch (error) {
+    console.warn(`The page script failed on ${href}: ${(error as Error).message}`);
+  }
 }
 
 // tel: and mailto: go to the system and the page stays; other non-web schemes are dropped.

@@ -14,12 +14,17 @@ export type WebViewProps = {
   url: string;
   /** Run in the main frame after every page load. */
   injectedJavaScript: string;
+  /** A further script for the main-frame page that just loaded at `url`, if it gets one. */
+  scriptForPage?(url: string): string | undefined;
   onNavigationStateChange(report: WebViewReport): void;
   onLoadError(error: { url: string; description: string }): void;
   onHttpError(error: { url: string; statusCode: number; description: string }): void;
   /** A text the page posted through window.ReactNativeWebView.postMessage. */
   onMessage(data: string): void;
-  /** The page's content process ended (iOS); the host reloads. */
+  /**
+   * The page's content process ended. iOS: the host may reload. Android: the renderer is
+   * gone and this view must not be used again; the host mounts a new one.
+   */
   onContentProcessEnd(): void;
   /** A tel: or mailto: link the page followed; the page stays. */
   onSystemLink(url: string): void;

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
 import { navigate } from '../../navigation/NavigationService';
 import { fakeWebView, resetFakeWebView } from '../../platform/webView/fake';
-import { LOADING_GIVE_UP_MS } from './WebSession';
 
 jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['WebNavigator']),
@@ -23,23 +22,28 @@ afterEach(() => {
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 describe('WebSession with a site that never answers', () => {
-  it('takes the loading screen down after the time-out, so the back button can leave', async () => {
+  it('after the time-out says the page could not be loaded; each try waits as long; back leaves', async () => {
     freshConfig();
     await renderApp();
     await act(async () => navigate('Psychics'));
     await act(async () => navigate('WebNavigator', { url: START }));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = () => screen.queryByText('The page could not be loaded.');
 
-    await wait(LOADING_GIVE_UP_MS - 1);
+    await wait(15_000 - 1);
     expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
     await wait(1);
     expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.queryByTestId('web-session-page')).toBeNull();
+    expect(failure()).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^WebView error: no page within/));
 
-    // A late page changes nothing, and the back button leaves.
-    await act(async () =>
-      fakeWebView.props!.onNavigationStateChange({ url: START, loading: false, canGoBack: false }),
-    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(failure()).toBeNull();
+    expect(fakeWebView.props?.url).toBe(START);
+    await wait(15_000);
+    expect(failure()).toBeOnTheScreen();
+
     await act(async () => fireEvent.press(screen.getByTestId('web-session-back')));
     expect(focusedStack().routes).not.toContain('WebNavigator');
   });
@@ -53,7 +57,7 @@ describe('WebSession with a site that never answers', () => {
       fakeWebView.props!.onNavigationStateChange({ url: START, loading: false, canGoBack: false }),
     );
     const warn = jest.spyOn(console, 'warn');
-    await wait(LOADING_GIVE_UP_MS * 2);
+    await wait(15_000 * 2);
     expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,8 @@ import { navigate } from '../../navigation/NavigationService';
 import type { WebNavigatorParams } from '../../navigation/routes';
 import { fakeWebView, resetFakeWebView } from '../../platform/webView/fake';
 import type { PlatformName } from '../../platform/os';
+import type { WebViewProps } from '../../platform/webView/types';
+import type { PopUpRecord } from '../../records/PopUpRecord';
 import { formatDateText } from '../../services/dateText';
 
 jest.mock('../../shell/routeTable', () =>
@@ -25,10 +27,11 @@ afterEach(() => {
 
 async function openSession(
   params: WebNavigatorParams,
-  options: { os?: PlatformName; store?: Record<string, string> } = {},
+  options: { os?: PlatformName; store?: Record<string, string>; popops?: PopUpRecord[] } = {},
 ) {
   const fresh = freshConfig(options);
   fresh.config.banId = '7';
+  if (options.popops) fresh.config.popops = options.popops;
   await renderApp();
   await act(async () => navigate('Psychics'));
   await act(async () => navigate('WebNavigator', params));
@@ -38,6 +41,9 @@ async function openSession(
 const report = (url: string, canGoBack = true, loading = false) =>
   act(async () => fakeWebView.props!.onNavigationStateChange({ url, loading, canGoBack }));
 const pressBack = () => act(async () => fireEvent.press(screen.getByTestId('web-session-back')));
+const view = (step: (props: WebViewProps) => void) => act(async () => step(fakeWebView.props!));
+const page = () => screen.queryByTestId('web-session-page');
+const tryAgain = () => screen.queryByRole('button', { name: 'Try again' });
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 describe('WebSession', () => {
@@ -142,14 +148,117 @@ describe('WebSession', () => {
     },
   );
 
-  it('a failed load takes the loading screen down and shows the empty area', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { services } = await openSession({ url: START });
-    await act(async () => fakeWebView.props!.onLoadError({ url: START, description: 'offline' }));
+  it.each([
+    [
+      'a failed load',
+      'warn',
+      'WebView error: ',
+      (p: WebViewProps) => p.onLoadError({ url: START, description: 'offline' }),
+      'offline',
+    ],
+    [
+      'an HTTP error',
+      'warn',
+      'Http error: ',
+      (p: WebViewProps) =>
+        p.onHttpError({ url: `${SITE}/gone`, statusCode: 404, description: 'Not Found' }),
+      '404',
+    ],
+    ['a page message', 'log', 'event: ', (p: WebViewProps) => p.onMessage('hello'), 'hello'],
+    [
+      'the end of the content process',
+      'warn',
+      'WebView crahsed, reloading',
+      (p: WebViewProps) => p.onContentProcessEnd(),
+      START,
+    ],
+  ] as const)(
+    '%s: its console line and "webview_error"',
+    async (_, level, text, happen, detail) => {
+      const line = jest.spyOn(console, level).mockImplementation(() => {});
+      const { services } = await openSession({ url: START });
+      await report(START, false);
+      await view(happen);
+      expect(line).toHaveBeenCalledWith(text, expect.stringContaining(detail));
+      expect(services.analytics.names).toEqual(['webview_error', 'webview_error_ios']);
+    },
+  );
+
+  it.each([
+    ['a failed load', (p: WebViewProps) => p.onLoadError({ url: START, description: 'offline' })],
+    [
+      'an HTTP 500',
+      (p: WebViewProps) =>
+        p.onHttpError({ url: START, statusCode: 500, description: 'Internal Server Error' }),
+    ],
+  ])('%s shows that the page could not be loaded, with a way to try again', async (_, happen) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openSession({ url: START });
+    await view(happen);
     expect(screen.queryByTestId('loading-screen')).toBeNull();
-    expect(screen.queryByTestId('web-session-page')).toBeNull();
-    expect(warn).toHaveBeenCalledWith('WebView error: ', expect.stringContaining('offline'));
-    expect(services.analytics.names).toContain('webview_error');
+    expect(page()).toBeNull();
+    expect(screen.getByText('The page could not be loaded.')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(tryAgain()!));
+    expect(page()).toBeOnTheScreen();
+    expect(tryAgain()).toBeNull();
+    expect([fakeWebView.mounts, fakeWebView.props?.url]).toEqual([2, START]);
+  });
+
+  it("an HTTP error below 500 shows the site's own page", async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openSession({ url: START });
+    const gone = `${SITE}/pages/gone`;
+    await view((p) => p.onHttpError({ url: gone, statusCode: 404, description: 'Not Found' }));
+    expect(page()).toBeOnTheScreen();
+    expect(tryAgain()).toBeNull();
+  });
+
+  it('after a failed load the back button leaves, though the view could step back before', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openSession({ url: START });
+    await report(`${SITE}/pages/sign-in.aspx`, true);
+    await view((p) => p.onLoadError({ url: `${SITE}/pages/x`, description: 'offline' }));
+    await pressBack();
+    expect(fakeWebView.calls).toEqual([]);
+    expect(focusedStack().routes).toEqual(['Main']);
+  });
+
+  it.each([
+    ['ios', ['reload'], 1, `${SITE}/pages/sign-in.aspx`],
+    ['android', [], 2, `${SITE}/pages/chat?x`],
+  ] as const)(
+    'on %s the end of the content process takes the loading screen down, and 100 ms later: %p, %p views',
+    async (os, calls, mounts, url) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await openSession({ url: `${SITE}/pages/sign-in.aspx` }, { os });
+      await report(`${SITE}/pages/chat?x`, true, true);
+      await view((p) => p.onContentProcessEnd());
+      expect(screen.queryByTestId('loading-screen')).toBeNull();
+      await wait(99);
+      expect([fakeWebView.calls, fakeWebView.mounts]).toEqual([[], 1]);
+      await wait(1);
+      expect([fakeWebView.calls, fakeWebView.mounts]).toEqual([calls, mounts]);
+      // A new view loads the page the old one was on.
+      expect(fakeWebView.props?.url).toBe(url);
+    },
+  );
+
+  it.each([
+    ['form', 'PopUpForm'],
+    ['promo', 'PopUpPromo'],
+    ['grid', 'PopUp'],
+    [undefined, 'PopUp'],
+  ])('a "webview" pop-up of type %p opens %p 2502 ms later', async (kind, route) => {
+    const popop: PopUpRecord = {
+      eventTrigger: { name: 'webview' },
+      popUpType: kind === undefined ? undefined : { name: kind },
+      title: 'T',
+    };
+    await openSession({ url: START }, { popops: [popop] });
+    await wait(2501);
+    expect(focusedStack().routes).toEqual(['Main', 'WebNavigator']);
+    await wait(1);
+    expect(focusedStack().routes).toEqual(['Main', 'WebNavigator', route]);
   });
 
   it('a new address while it stands is loaded, and its first report logs nothing', async () => {
@@ -162,24 +271,60 @@ describe('WebSession', () => {
     expect(services.analytics.names).toEqual([]);
   });
 
-  it('on Android opens the app links of deep-link addresses, only with the app scheme', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { services } = await openSession({ url: START }, { os: 'android' });
-    await report('https://links.localhost/x?//category&af_dp=orvantamobileapp://category/9');
-    await report('https://links.localhost/y?//messages');
-    await report('https://links.localhost/z?//psychic&af_dp=https://elsewhere.test');
-    expect(services.links.opened).toEqual([
-      'orvantamobileapp://category/9',
-      'orvantamobileapp://messages/?banid=7',
+  it('a new address starts a new session: the old one ends there, leaving logs nothing of it', async () => {
+    const { services } = await openSession({ url: START });
+    await report(`${SITE}/pages/quick-payment.aspx?x`, true);
+    await report(`${SITE}/pages/landingpages/default.aspx?DlpID=69`, true);
+    const next = `${SITE}/pages/session-selector.aspx?pushed`;
+    await act(async () => navigate('WebNavigator', { fromPush: true, fromPushUrl: next }));
+    expect(services.analytics.names.slice(-2)).toEqual([
+      'not_filling_billing_info',
+      'not_filling_billing_info_ios',
     ]);
-    expect(warn).toHaveBeenCalledWith('App link not opened: https://elsewhere.test');
+    const before = [...services.analytics.names];
+    // The new session has no restart: a step back is not followed by a reload.
+    await report(next, false);
+    await report(`${SITE}/pages/sign-in.aspx?y`, true);
+    await pressBack();
+    await wait(200);
+    expect(fakeWebView.calls).toEqual(['goBack']);
+    await report(next, false);
+    await pressBack();
+    expect(focusedStack().routes).toEqual(['Main']);
+    expect(services.analytics.names.slice(before.length)).toEqual([
+      'orvanta_login',
+      'orvanta_login_ios',
+      'login',
+      'login_ios',
+    ]);
   });
 
-  it('gives the page script the stored name and date', async () => {
+  it.each([
+    ['android', ['orvantamobileapp://category/9', 'orvantamobileapp://messages/?banid=7'], 1],
+    ['ios', [], 0],
+  ] as const)(
+    'on %s deep-link addresses open %p, only with the app scheme',
+    async (os, opened, refusals) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { services } = await openSession({ url: START }, { os });
+      await report('https://links.localhost/x?//category&af_dp=orvantamobileapp://category/9');
+      await report('https://links.localhost/y?//messages');
+      await report('https://links.localhost/z?//psychic&af_dp=https://elsewhere.test');
+      expect(services.links.opened).toEqual(opened);
+      expect(
+        warn.mock.calls.filter(([line]) => line === 'App link not opened: https://elsewhere.test'),
+      ).toHaveLength(refusals);
+    },
+  );
+
+  it('gives the stored name and date only to pages of the mobile site', async () => {
     const { config } = await openSession({ url: START });
     config.userNameWebview = 'Ada "</script>';
-    await report(START);
-    expect(fakeWebView.props?.injectedJavaScript).toContain('My name: Ada \\"\\u003c/script>');
+    const { injectedJavaScript, scriptForPage } = fakeWebView.props!;
+    expect(injectedJavaScript).not.toContain('My name');
+    expect(scriptForPage?.(`${SITE}/pages/chat?x`)).toContain('My name: Ada \\"\\u003c/script>');
+    expect(scriptForPage?.('https://elsewhere.test/pages/chat?x')).toBeUndefined();
+    expect(scriptForPage?.(`${SITE}.elsewhere.test/pages/chat?x`)).toBeUndefined();
   });
 
   it('opened without an address shows the empty area with a working back button', async () => {

@@ -1,27 +1,32 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pop } from '../../navigation/NavigationService';
 import type { StackParamList } from '../../navigation/routes';
-import { WebView, type WebViewHandle } from '../../platform/webView';
+import { REQUEST_TIMEOUT_MS } from '../../platform/http/request';
+import { WebView, type WebViewHandle, type WebViewReport } from '../../platform/webView';
 import { Orvanta } from '../../services/Orvanta';
+import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { Images } from '../../ui/images';
 import { LoadingScreen } from '../../ui/LoadingScreen';
+import { Palette } from '../../ui/Palette';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
-import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { backAction } from './backState';
 import { introMessage } from './introMessage';
 import { leaveSession } from './leaveSession';
-import { buildPageScript } from './pageScript';
+import { onMobileSite, originOf } from './mobileSite';
+import { buildMessageScript, buildPageScript } from './pageScript';
 import { FAULT_LINES, isWebAddress, type WebViewFault } from './sessionRules';
 import { useSessionReports } from './useSessionReports';
 
 export const RELOAD_AFTER_BACK_MS = 200;
 export const RELOAD_AFTER_CRASH_MS = 100;
-/** As long as the HTTP client waits for an answer; then the back button shows again. */
-export const LOADING_GIVE_UP_MS = 15_000;
+/** As long as the HTTP client waits for an answer; then the page counts as failed. */
+const LOADING_GIVE_UP_MS = REQUEST_TIMEOUT_MS;
+/** Statuses from which the site's own answer is no page to show. */
+const SERVER_ERROR = 500;
 
 type Params = StackParamList['WebNavigator'] | undefined;
 
@@ -31,21 +36,29 @@ function startAddress(params: Params): string | undefined {
   return 'fromPushUrl' in params ? params.fromPushUrl : undefined;
 }
 
+/** The view that stands: a new key mounts a new one, which loads `url`. */
+type ViewSlot = { key: number; url: string | undefined };
+
 /** A page of the mobile site (or any web address) with a back button over it. */
 export function WebSession() {
   const { params } = useRoute<RouteProp<StackParamList, 'WebNavigator'>>();
   const [config] = useState(() => Orvanta.init());
   const given = startAddress(params);
   const [address, setAddress] = useState(given);
-  const [failed, setFailed] = useState(false);
+  const [slot, setSlot] = useState<ViewSlot>({ key: 0, url: given });
+  /** The address that failed to load, while the failure shows. */
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const [answered, setAnswered] = useState(false);
   const reports = useSessionReports(config, given);
-  const { showLoading, setShowLoading, onReport, restartAt, back, progress } = reports;
+  const { showLoading, setShowLoading, onReport, restartAt, newView, back, progress } = reports;
   const view = useRef<WebViewHandle>(null);
   const mounted = useRef(false);
   const leaving = useRef(false);
+  const session = useRef(given);
   const { width, height } = useWindowDimensions();
   const os = config.services.os;
-  const loads = isWebAddress(address);
+  const pageUrl = isWebAddress(slot.url) ? slot.url : undefined;
+  const shown = pageUrl !== undefined && failed === undefined;
 
   useOnFirstDisplay(() => runPopUpTrigger('webview', 'PopUp', 'navigate', config));
 
@@ -62,24 +75,35 @@ export function WebSession() {
   // A pushed link or a pop-up while the session stands opens its address here.
   if (given !== address) {
     setAddress(given);
-    setFailed(false);
+    setFailed(undefined);
+    setAnswered(false);
+    setSlot((current) => ({ key: current.key, url: given }));
   }
   useEffect(() => {
+    // The session on the old address ends as if the screen had been left.
+    if (session.current !== address) leaveSession(config, progress.current);
+    session.current = address;
     restartAt(address);
     if (address !== undefined && !isWebAddress(address)) {
       console.warn(`WebView error: ${address} is not a web address`);
     }
-  }, [address, restartAt]);
+  }, [address, restartAt, config, progress]);
 
-  // A site that never answers would leave the loading screen over the back button for good.
+  const fail = (url: string) => {
+    setFailed(isWebAddress(url) ? url : (slot.url ?? ''));
+    setShowLoading(false);
+  };
+
+  // A site that never answers would otherwise leave the loading screen, or a blank page, for good.
   useEffect(() => {
-    if (!loads || failed || !showLoading) return undefined;
+    if (!shown || answered) return undefined;
     const timer = setTimeout(() => {
-      console.warn(`WebView error: no page within ${LOADING_GIVE_UP_MS} ms (${address})`);
+      console.warn(`WebView error: no page within ${LOADING_GIVE_UP_MS} ms (${slot.url})`);
+      setFailed(slot.url ?? '');
       setShowLoading(false);
     }, LOADING_GIVE_UP_MS);
     return () => clearTimeout(timer);
-  }, [loads, failed, showLoading, setShowLoading, address]);
+  }, [shown, answered, slot, setShowLoading]);
 
   const fault = (kind: WebViewFault, detail: string) => {
     const line = FAULT_LINES[kind];
@@ -92,23 +116,45 @@ export function WebSession() {
       if (mounted.current) step();
     }, ms);
 
+  /** A new view in place of the old one, at `url`. */
+  const remount = (url: string | undefined) => {
+    newView();
+    setAnswered(false);
+    setSlot((current) => ({ key: current.key + 1, url: isWebAddress(url) ? url : current.url }));
+  };
+
   const onBack = () => {
     const action = backAction(back.current);
-    if (action === 'leave') {
+    // With no view (a failed load, nothing to load) there is nothing to step back in.
+    if (action === 'leave' || !view.current) {
       if (leaving.current) return;
       leaving.current = true;
       pop();
       return;
     }
-    view.current?.goBack();
+    view.current.goBack();
     if (action === 'backAndReload') later(RELOAD_AFTER_BACK_MS, () => view.current?.reload());
   };
 
-  const script = buildPageScript({
-    supportTicketUrl: config.settings.supportTicketUrl,
-    mobileSiteUrl: config.settings.mobileSiteUrl,
-    message: introMessage(config.userNameWebview, config.userDateWebview),
-  });
+  const onViewReport = (report: WebViewReport) => {
+    onReport(report);
+    if (!report.loading) setAnswered(true);
+  };
+
+  const tryAgain = () => {
+    const url = failed;
+    setFailed(undefined);
+    remount(url);
+  };
+
+  const script = buildPageScript({ supportTicketUrl: config.settings.supportTicketUrl });
+  // Only the mobile site's pages learn the user's name and birth date.
+  const scriptForPage = (url: string) => {
+    const siteOrigin = originOf(config.settings.mobileSiteUrl);
+    if (!siteOrigin || !onMobileSite(url, config.settings.mobileSiteUrl)) return undefined;
+    const message = introMessage(config.userNameWebview, config.userDateWebview);
+    return buildMessageScript({ message, siteOrigin });
+  };
 
   const backTop = os === 'ios' ? (height > 2 * width ? 57 : 22) : 10;
   const backLeft = os === 'ios' ? 10 : 5;
@@ -116,23 +162,31 @@ export function WebSession() {
   return (
     <View style={styles.root}>
       <SafeAreaView style={styles.area} edges={['top', 'bottom', 'left', 'right']}>
-        {loads && !failed && (
+        {shown && pageUrl && (
           <WebView
+            key={slot.key}
             ref={view}
-            url={address}
+            url={pageUrl}
             injectedJavaScript={script}
-            onNavigationStateChange={onReport}
+            scriptForPage={scriptForPage}
+            onNavigationStateChange={onViewReport}
             onLoadError={({ url, description }) => {
               fault('load', `${description} (${url})`);
-              setFailed(true);
-              setShowLoading(false);
+              fail(url);
             }}
-            onHttpError={({ url, statusCode }) => fault('http', `${statusCode} (${url})`)}
+            onHttpError={({ url, statusCode }) => {
+              fault('http', `${statusCode} (${url})`);
+              if (statusCode >= SERVER_ERROR) fail(url);
+            }}
             onMessage={(data) => fault('message', data)}
             onContentProcessEnd={() => {
-              fault('crash', address);
+              fault('crash', reports.currentUrl.current ?? slot.url ?? '');
               setShowLoading(false);
-              later(RELOAD_AFTER_CRASH_MS, () => view.current?.reload());
+              later(RELOAD_AFTER_CRASH_MS, () => {
+                // Android's view is done for once its renderer is gone: a new one takes over.
+                if (os === 'android') remount(reports.currentUrl.current);
+                else view.current?.reload();
+              });
             }}
             onSystemLink={(url) => {
               config.services.links.open(url).catch((error: Error) => {
@@ -142,6 +196,21 @@ export function WebSession() {
             style={styles.page}
             testID="web-session-page"
           />
+        )}
+        {failed !== undefined && (
+          <View style={styles.failed} testID="web-session-failed">
+            <Text style={styles.failedText} accessibilityRole="text">
+              The page could not be loaded.
+            </Text>
+            <Pressable
+              onPress={tryAgain}
+              accessibilityRole="button"
+              accessibilityLabel="Try again"
+              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+            >
+              <Text style={styles.retryText}>Try again</Text>
+            </Pressable>
+          </View>
         )}
       </SafeAreaView>
       <Pressable
@@ -154,7 +223,7 @@ export function WebSession() {
       >
         <Image source={Images.backButton} style={styles.backPicture} />
       </Pressable>
-      {loads && !failed && showLoading && (
+      {shown && showLoading && (
         <LoadingScreen
           messages={config.loadingMessage}
           statuses={config.loadingStatus}
@@ -171,4 +240,21 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   back: { position: 'absolute', zIndex: 3 },
   backPicture: { width: 35, height: 35, borderRadius: 7 },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.paleLavender,
+    padding: 32,
+  },
+  failedText: { fontSize: 18, fontWeight: '700', color: Palette.charcoal, textAlign: 'center' },
+  retry: {
+    marginTop: 18,
+    backgroundColor: Palette.plum,
+    borderRadius: 24,
+    paddingHorizontal: 30,
+    paddingVertical: 12,
+  },
+  retryText: { color: Palette.white, fontSize: 16, fontWeight: '800' },
+  pressed: { opacity: 0.8 },
 });

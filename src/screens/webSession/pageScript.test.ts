@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { buildPageScript } from './pageScript';
+import { buildMessageScript, buildPageScript } from './pageScript';
 
 const SITE = 'https://m.example';
 const SUPPORT = 'https://help.example/support/tickets/new';
@@ -18,8 +18,11 @@ function pageAt(url: string, html = PAGE) {
   doc.getElementById('send-message')?.addEventListener('click', () => {
     sent.push((doc.getElementById('message-text') as HTMLTextAreaElement).value);
   });
-  const run = (message = 'My name: Ada') =>
-    dom.window.eval(buildPageScript({ supportTicketUrl: SUPPORT, mobileSiteUrl: SITE, message }));
+  // As the app runs them: the page script, then the message for the address the view reported.
+  const run = (message = 'My name: Ada') => {
+    dom.window.eval(buildPageScript({ supportTicketUrl: SUPPORT }));
+    dom.window.eval(buildMessageScript({ message, siteOrigin: SITE }));
+  };
   return { dom, doc, sent, run };
 }
 
@@ -65,20 +68,20 @@ describe('page script', () => {
     run(hostile);
     expect((doc.getElementById('message-text') as HTMLTextAreaElement).value).toBe(hostile);
     expect((dom.window as unknown as { hacked?: number }).hacked).toBeUndefined();
-    const script = buildPageScript({
-      supportTicketUrl: SUPPORT,
-      mobileSiteUrl: SITE,
-      message: hostile,
-    });
+    const script = buildMessageScript({ message: hostile, siteOrigin: SITE });
     expect(script).not.toMatch(/<\/script|\u2028|\u2029/);
   });
 
-  it('gives the message only to pages of the mobile site', () => {
-    const { doc, sent, run } = pageAt('https://m.example.evil.test/pages/chat?x=1');
-    run();
-    doc.getElementById('conversation-loading')!.style.display = 'none';
+  it('keeps the message from a page of another origin the view has moved on to since its report', () => {
+    const { dom, doc, sent, run } = pageAt('https://evil.test/pages/chat?x=1');
+    const field = doc.getElementById('message-text') as HTMLTextAreaElement;
+    const loading = doc.getElementById('conversation-loading')!;
+    // What the page can replace does not decide: the address it is at is its own.
+    dom.window.eval('String.prototype.indexOf = function () { return 0; };');
+    run('My name: Ada');
+    loading.style.display = 'none';
     jest.advanceTimersByTime(1000);
-    expect((doc.getElementById('message-text') as HTMLTextAreaElement).value).toBe('');
+    expect(field.value).toBe('');
     expect(sent).toEqual([]);
     expect(doc.getElementById('ya_existe')).not.toBeNull();
   });

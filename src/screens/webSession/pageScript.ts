@@ -4,26 +4,10 @@ export const SEND_CHECK_MS = 500;
 /** A chat page without its send button or loading indicator stops being watched after this. */
 export const SEND_GIVE_UP_MS = 60_000;
 
-export type PageScriptInput = {
-  supportTicketUrl: string;
-  /** Only pages under this base get the introductory message. */
-  mobileSiteUrl: string;
-  message: string;
-};
-
-/**
- * The script run in every loaded page: a "Delete Account" menu entry, no social buttons, and
- * on the site's chat page the introductory message, sent once the conversation has loaded.
- */
-export function buildPageScript({
-  supportTicketUrl,
-  mobileSiteUrl,
-  message,
-}: PageScriptInput): string {
+/** The script run in every loaded page: a "Delete Account" menu entry and no social buttons. */
+export function buildPageScript({ supportTicketUrl }: { supportTicketUrl: string }): string {
   return `(function () {
   var SUPPORT = ${scriptLiteral(supportTicketUrl)};
-  var SITE = ${scriptLiteral(mobileSiteUrl)};
-  var MESSAGE = ${scriptLiteral(message)};
   if (!document.getElementById('ya_existe')) {
     var menus = document.getElementsByClassName('drawer-menu');
     if (menus.length > 0) {
@@ -49,24 +33,40 @@ export function buildPageScript({
   }
   var holders = document.getElementsByClassName('SocialButtonHolder');
   while (holders.length > 0) holders[0].parentNode.removeChild(holders[0]);
-  var here = String(window.location.href);
-  var onSite = here === SITE || here.indexOf(SITE + '/') === 0 || here.indexOf(SITE + '?') === 0;
+})();
+true;`;
+}
+
+/**
+ * The introductory message, filled in and sent once the conversation has loaded. The app hands
+ * it only to a page it saw load on the mobile site; should the view have moved on to another
+ * origin meanwhile, the page's own origin (which no page script can redefine) stops it there.
+ */
+export function buildMessageScript({
+  message,
+  siteOrigin,
+}: {
+  message: string;
+  siteOrigin: string;
+}) {
+  return `(function () {
+  if (window.location.origin !== ${scriptLiteral(siteOrigin)}) return;
+  var MESSAGE = ${scriptLiteral(message)};
   var field = document.getElementById('message-text');
-  if (field && onSite) {
-    field.value = MESSAGE;
-    var send = document.getElementById('send-message');
-    var loading = document.getElementById('conversation-loading');
-    var ticks = 0;
-    var timer = setInterval(function () {
-      ticks += 1;
-      if (send && loading && loading.style.display === 'none') {
-        clearInterval(timer);
-        send.click();
-      } else if (ticks * ${SEND_CHECK_MS} >= ${SEND_GIVE_UP_MS}) {
-        clearInterval(timer);
-      }
-    }, ${SEND_CHECK_MS});
-  }
+  if (!field) return;
+  field.value = MESSAGE;
+  var send = document.getElementById('send-message');
+  var loading = document.getElementById('conversation-loading');
+  var ticks = 0;
+  var timer = setInterval(function () {
+    ticks += 1;
+    if (send && loading && loading.style.display === 'none') {
+      clearInterval(timer);
+      send.click();
+    } else if (ticks * ${SEND_CHECK_MS} >= ${SEND_GIVE_UP_MS}) {
+      clearInterval(timer);
+    }
+  }, ${SEND_CHECK_MS});
 })();
 true;`;
 }

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { createContext, runInContext } from 'vm';
 
 import { anyText, holds } from '../../../jest/property';
-import { buildPageScript } from './pageScript';
+import { buildMessageScript, buildPageScript } from './pageScript';
 import { scriptLiteral } from './scriptLiteral';
 
 // Texts rich in what could end a literal, a script block or a line.
@@ -51,7 +51,7 @@ describe('the page script', () => {
   const page = createContext({});
   runInContext(
     `var field = { value: '' };
-     var window = { location: { href: ${JSON.stringify(`${SITE}/pages/chat`)} } };
+     var window = { location: { origin: ${JSON.stringify(SITE)} } };
      var document = {
        getElementById: function (id) { return id === 'message-text' ? field : null; },
        getElementsByClassName: function () { return []; },
@@ -63,8 +63,13 @@ describe('the page script', () => {
   it('puts any message into the chat field as it is, and runs to its end', () =>
     holds(
       fc.property(texts, texts, (message, support) => {
-        const script = buildPageScript({ supportTicketUrl: support, mobileSiteUrl: SITE, message });
-        return runInContext(script, page) === true && runInContext('field.value', page) === message;
+        const script = buildPageScript({ supportTicketUrl: support });
+        const send = buildMessageScript({ message, siteOrigin: SITE });
+        return (
+          runInContext(script, page) === true &&
+          runInContext(send, page) === true &&
+          runInContext('field.value', page) === message
+        );
       }),
     ));
 });

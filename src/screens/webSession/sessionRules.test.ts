@@ -3,6 +3,7 @@ import { newAddressEffects } from './addressEvents';
 import { appLinkFor, hostOf } from './appLink';
 import { backAction, nextBackState } from './backState';
 import { introMessage } from './introMessage';
+import { onMobileSite, originOf } from './mobileSite';
 import { isWebAddress, psychicsKeyIsStale } from './sessionRules';
 
 const SITE = 'https://m.example';
@@ -29,6 +30,20 @@ describe('back state after each report', () => {
     [
       'favourites after a chat leave',
       { ...start, startedChat: true },
+      `${SITE}/pages/MyExperts.aspx?Favorites`,
+      true,
+      { canGoBack: false, restart: false },
+    ],
+    [
+      'a page other than favourites after a chat still steps back',
+      { canGoBack: false, restart: false, startedChat: true },
+      `${SITE}/pages/sign-in.aspx`,
+      true,
+      { canGoBack: true, restart: false },
+    ],
+    [
+      'favourites after a chat leave, though the view could step back before and now',
+      { canGoBack: true, restart: false, startedChat: true },
       `${SITE}/pages/MyExperts.aspx?Favorites`,
       true,
       { canGoBack: false, restart: false },
@@ -114,6 +129,11 @@ describe('app links of deep-link addresses', () => {
       `https://${HOST}/x?//psychic&af_dp=javascript:alert(1)`,
       { refused: 'javascript:alert(1)' },
     ],
+    [
+      'a link already holding :// and escapes is handed on unchanged',
+      `https://${HOST}/x?//category&af_dp=orvantamobileapp://category/5?next=https%3A%2F%2Fx`,
+      { open: 'orvantamobileapp://category/5?next=https%3A%2F%2Fx' },
+    ],
     ['no af_dp opens nothing', `https://${HOST}/x?//category`, undefined],
     [
       'messages with the banner id',
@@ -142,6 +162,37 @@ describe('app links of deep-link addresses', () => {
     ['mailto:x@y', undefined],
   ])('host of %p', (url, host) => {
     expect(hostOf(url)).toBe(host);
+  });
+});
+
+describe('pages of the mobile site', () => {
+  it.each([
+    [`${SITE}/pages/chat?x=1`, true],
+    ['HTTPS://M.Example:443/pages/chat', true],
+    [SITE, true],
+    ['https://user@m.example/pages/chat', true],
+    ['http://m.example/pages/chat', false],
+    ['https://m.example:8443/pages/chat', false],
+    ['https://m.example.evil.test/pages/chat', false],
+    ['https://m.example@evil.test/pages/chat', false],
+    ['https://evil.test\\@m.example/pages/chat', false],
+    ['https://evil.test/?https://m.example/pages/chat', false],
+    ['https://evil.test/https://m.example', false],
+    ['javascript:"https://m.example/"', false],
+    ['about:blank', false],
+  ])('%p: %p', (url, expected) => {
+    expect(onMobileSite(url, SITE)).toBe(expected);
+  });
+
+  it.each([
+    ['http://Localhost:8080/pages', 'http://localhost:8080'],
+    ['http://a.b:80/', 'http://a.b'],
+    ['https://[::1]:8443/x', 'https://[::1]:8443'],
+    ['https://a.b:0443', 'https://a.b'],
+    ['https:///x', undefined],
+    ['tel:123', undefined],
+  ])('origin of %p', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
   });
 });
 

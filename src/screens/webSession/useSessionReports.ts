@@ -33,12 +33,28 @@ export function useSessionReports(config: OrvantaConfig, startUrl: string | unde
     [config],
   );
 
-  /** A new address given while the screen stands: its first report logs nothing. */
+  /** A new start address begins a new session: its first report logs nothing. */
   const restartAt = useCallback((url: string | undefined) => {
     currentUrl.current = url;
+    back.current = { canGoBack: false, restart: false };
+    progress.current = { startedPayment: false, startedChat: false };
   }, []);
 
-  return { showLoading, setShowLoading, onReport, restartAt, back, progress };
+  /** A new view in place of the old one has no steps of its own to go back through. */
+  const newView = useCallback(() => {
+    back.current = { ...back.current, canGoBack: false };
+  }, []);
+
+  return {
+    showLoading,
+    setShowLoading,
+    onReport,
+    restartAt,
+    newView,
+    back,
+    progress,
+    currentUrl,
+  };
 }
 
 function openAppLink(config: OrvantaConfig, url: string) {
