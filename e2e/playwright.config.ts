@@ -1,6 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { availableParallelism } from 'node:os';
+
 import { chromiumArgs, chromiumPath } from './support/chromium';
+
+// Each worker drives a Chromium and the sandbox's Node beside it; half the cores measured
+// fastest and steady (more workers only made the journeys' own timings tight).
+const defaultWorkers = () => Math.max(1, Math.floor(availableParallelism() / 2));
 
 // Runs in one work tree may overlap; each keeps its own results (workers inherit the id).
 process.env.E2E_RUN_ID ??= `${Date.now()}-${process.pid}`;
@@ -10,9 +16,9 @@ export default defineConfig({
   testDir: './journeys',
   outputDir: `${RUN}/results`,
   globalSetup: './support/globalSetup.ts',
-  // One sandbox serves the run, so its journeys take turns.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker gets a sandbox of its own (global setup), so every journey may run beside any other.
+  workers: Number(process.env.E2E_WORKERS) || defaultWorkers(),
+  fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['html', { outputFolder: `${RUN}/report`, open: 'never' }]],
