@@ -5,6 +5,7 @@ import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   rmSync,
   statSync,
 } from 'node:fs';
@@ -16,6 +17,7 @@ import type { FullConfig } from '@playwright/test';
 
 import { copyBuildForOrigin } from '../../sandbox/build/originCopy';
 import { ensureWebBuild, type WebBuild } from '../../sandbox/build/webExport';
+import { runsToPrune } from './runsToPrune';
 
 const ROOT = resolve(__dirname, '../..');
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
@@ -76,22 +78,30 @@ async function waitUntilUp(origin: string, child: ReturnType<typeof spawn>): Pro
   throw new Error('the sandbox did not start within 30 s');
 }
 
-// Results of runs older than a day are dropped, and all but the newest few: a failed run keeps
-// its traces and report for a while, passing runs do not pile up.
-const KEEP_RUNS = 5;
-function pruneRuns(current: string) {
+// Earlier runs' results and reports: see runsToPrune.
+function pruneRuns() {
   const runs = join(ARTIFACTS, 'runs');
   if (!existsSync(runs)) return;
-  const listed = readdirSync(runs)
-    .filter((name) => name !== current)
-    .map((name) => ({ name, at: statSync(join(runs, name)).mtimeMs }))
-    .sort((a, b) => b.at - a.at);
-  listed.forEach(({ name, at }, index) => {
-    // A run that began in the last hour may still be going in another terminal.
-    const running = Date.now() - at < 3_600_000;
-    if ((index >= KEEP_RUNS - 1 && !running) || Date.now() - at > 86_400_000)
-      rmSync(join(runs, name), { recursive: true, force: true });
+  const listed = readdirSync(runs).map((name) => {
+    const dir = join(runs, name);
+    // Playwright writes the run's outcome beside the results when it ends.
+    const outcome = join(dir, 'results', '.last-run.json');
+    let status: string | undefined;
+    try {
+      status = (JSON.parse(readFileSync(outcome, 'utf8')) as { status?: string }).status;
+    } catch {
+      // not written yet, or a run that only listed its tests
+    }
+    const finished = status !== undefined || existsSync(join(dir, 'report', 'index.html'));
+    return {
+      name,
+      at: statSync(dir).mtimeMs,
+      finished,
+      failed: finished && status !== undefined && status !== 'passed',
+    };
   });
+  for (const name of runsToPrune(listed, Date.now()))
+    rmSync(join(runs, name), { recursive: true, force: true });
 }
 
 type Started = { origin: string; child: ReturnType<typeof spawn>; tempDir: string };
@@ -157,7 +167,7 @@ async function portsFor(workers: number): Promise<number[]> {
 export default async function globalSetup(config: FullConfig) {
   mkdirSync(ARTIFACTS, { recursive: true });
   const runId = process.env.E2E_RUN_ID ?? 'run';
-  pruneRuns(runId);
+  pruneRuns();
   const ports = await portsFor(Math.max(1, config.workers));
   const buildOrigin = `http://localhost:${ports[0]}`;
   const build = await ensureWebBuild({
