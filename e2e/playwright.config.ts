@@ -4,9 +4,9 @@ import { availableParallelism } from 'node:os';
 
 import { chromiumArgs, chromiumPath } from './support/chromium';
 
-// Each worker drives a Chromium and the sandbox's Node beside it; half the cores measured
-// fastest and steady (more workers only made the journeys' own timings tight).
-const defaultWorkers = () => Math.max(1, Math.floor(availableParallelism() / 2));
+// Most of a journey is waiting (for the app's timers, injected delays and time-outs), so a
+// worker per core but one was the fastest on a 15-core machine (2.8 min against 4.1 with half).
+const defaultWorkers = () => Math.max(1, availableParallelism() - 1);
 
 // Runs in one work tree may overlap; each keeps its own results (workers inherit the id).
 process.env.E2E_RUN_ID ??= `${Date.now()}-${process.pid}`;
