@@ -4,9 +4,10 @@ import { availableParallelism } from 'node:os';
 
 import { chromiumArgs, chromiumPath } from './support/chromium';
 
-// Most of a journey is waiting (for the app's timers, injected delays and time-outs), so a
-// worker per core but one was the fastest on a 15-core machine (2.8 min against 4.1 with half).
-const defaultWorkers = () => Math.max(1, availableParallelism() - 1);
+// Most of a journey is waiting (the app's timers, injected delays and time-outs). On a 15-core
+// machine a worker per core but one took 2.8 min, half the cores about 3.5, but the one
+// machine also runs other trees' tests: half the cores stays steady beside them.
+const defaultWorkers = () => Math.max(1, Math.floor(availableParallelism() / 2));
 
 // Runs in one work tree may overlap; each keeps its own results (workers inherit the id).
 process.env.E2E_RUN_ID ??= `${Date.now()}-${process.pid}`;
