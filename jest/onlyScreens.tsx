@@ -22,7 +22,14 @@ export function onlyScreens(names: readonly ScreenName[]): {
   );
   const screens = { ...actual.ROUTE_SCREENS };
   for (const name of Object.keys(screens) as ScreenName[]) {
-    if (!names.includes(name)) screens[name] = () => BareRoute;
+    if (!names.includes(name)) {
+      screens[name] = () => BareRoute;
+      continue;
+    }
+    // Required now, while the test file loads: on a cold cache the screen's module tree takes
+    // seconds to transform, which would otherwise count against the first test's time limit.
+    const screen = actual.ROUTE_SCREENS[name]();
+    screens[name] = () => screen;
   }
   return { ROUTE_SCREENS: screens };
 }

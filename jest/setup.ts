@@ -52,6 +52,51 @@ jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-moc
 // the props it was given and records the steps it was told to take.
 jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake'));
 
+// A screen's first render requires React Native's renderer and the components it draws through
+// lazy getters; on a cold transform cache that is seconds of Babel inside the first test's time
+// limit. A test file that renders loads them here, before its tests' clocks start.
+const rendersReact = /\.test\.tsx$/.test(expect.getState().testPath ?? '');
+let unmountAll: (() => void | Promise<void>) | undefined;
+if (rendersReact) {
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+  unmountAll = (
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native')
+  ).cleanup;
+  const native = require('react-native') as typeof import('react-native');
+  void [
+    native.Animated,
+    native.BackHandler,
+    native.FlatList,
+    native.I18nManager,
+    native.Keyboard,
+    native.ScrollView,
+    native.TextInput,
+    native.useWindowDimensions,
+    // Expo puts its fetch on the global object behind a getter of its own.
+    globalThis.fetch,
+  ];
+}
+
+// A test that ran out of time goes on in the background; the next one starts once it has
+// settled, and anything it drew meanwhile is taken down, so one slow test fails alone.
+const LEFTOVER_WAIT_MS = 30_000;
+beforeEach(async () => {
+  const holder = globalThis as { __lastTestBody?: { settled: boolean; done: Promise<void> } };
+  const last = holder.__lastTestBody;
+  holder.__lastTestBody = undefined;
+  if (!last || last.settled) return;
+  // The timers module's own, whatever the tests before did to the global ones.
+  const real = jest.requireActual<typeof import('timers')>('timers');
+  let timer: ReturnType<typeof real.setTimeout> | undefined;
+  await Promise.race([
+    last.done,
+    new Promise<void>((done) => (timer = real.setTimeout(done, LEFTOVER_WAIT_MS))),
+  ]);
+  real.clearTimeout(timer);
+  if (!last.settled) throw new Error('the test before this one never settled');
+  await unmountAll?.();
+}, LEFTOVER_WAIT_MS + 5_000);
+
 // A quiet run: the app's own console lines (developer notes and failures it handles) are
 // silenced; any other warning or error, React's act() warnings included, fails the test
 // that caused it. A test that expects one spies on the console itself.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { typeTown } from '../support/cityField';
 import { expect, test } from '../support/fixtures';
 
 const FIELDS = 'Could not generate Chart, please try again and check all the fields are filled.';
@@ -135,7 +136,7 @@ test.describe('birth chart', () => {
     });
 
     await step('a typed town is found and charted', async () => {
-      await city(page).fill('Lyon');
+      await typeTown(page, 'Lyon');
       await page.getByRole('button', { name: 'Create My Birth Chart' }).click();
       await expect(chartPicture(page)).toBeVisible();
       const [find] = await sandbox.requests({ route: 'findPlace' });

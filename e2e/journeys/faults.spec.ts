@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { MONTH_NAMES } from '../../src/services/userDate';
+import { typeTown } from '../support/cityField';
 import { expect, test, type Bridge } from '../support/fixtures';
 import { chooseBirthDate, dateBoxes, openHoroscopeForm } from '../support/horoscopeForm';
 import type { Fault, SandboxClient } from '../support/sandboxClient';
@@ -143,7 +144,7 @@ const chartJourney: Journey = {
     await bridge.navigate('Psychics');
     await page.getByRole('button', { name: 'Birth Chart', exact: true }).click();
     await page.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
-    await page.getByLabel('City', { exact: true }).fill('Lyon');
+    await typeTown(page, 'Lyon');
     await page.getByRole('button', { name: CHART_BUTTON }).click();
   },
   async settle({ page }, outcome) {

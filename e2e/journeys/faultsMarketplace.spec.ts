@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { MARKET_TEXT as TEXT } from '../support/appText';
+import { typeTown } from '../support/cityField';
 import { expect, test, type Bridge } from '../support/fixtures';
 import type { Fault, SandboxClient } from '../support/sandboxClient';
 
@@ -125,7 +126,7 @@ async function leaveChart({ page }: Ctx) {
 }
 
 async function typeTownAndPress({ page }: Ctx) {
-  await page.getByLabel('City', { exact: true }).fill('Lyon');
+  await typeTown(page, 'Lyon');
   await page.getByRole('button', { name: CREATE }).click();
 }
 

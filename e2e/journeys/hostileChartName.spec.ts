@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { MONTH_NAMES } from '../../src/services/userDate';
 import { MARKET_TEXT as TEXT } from '../support/appText';
+import { typeTown } from '../support/cityField';
 import { expect, test } from '../support/fixtures';
 
 // Each would show up if the name were ever put into a page or the page script as code.
@@ -55,7 +56,7 @@ test.describe('hostile names through the chart form and into the web session', (
         await page.getByRole('button', { name: 'Birth Chart', exact: true }).click();
         await nameField.fill(name);
         await expect(nameField).toHaveValue(name);
-        await page.getByLabel('City', { exact: true }).fill('Lyon');
+        await typeTown(page, 'Lyon');
         await page.getByRole('button', { name: 'Create My Birth Chart' }).click();
         // The record of the chart answer is written once the answer is in.
         const month = MONTH_NAMES[new Date().getMonth()];

@@ -68,17 +68,31 @@ function bridgeOf(page: Page): Bridge {
   };
 }
 
-export const test = base.extend<Fixtures>({
-  // The sandbox of this run, started by the global setup; set back to its start for each test.
-  // Playwright reads a fixture's dependencies from its first parameter, so it stays a pattern.
-  // eslint-disable-next-line no-empty-pattern
-  baseURL: async ({}, provide) => {
-    await provide(process.env.E2E_ORIGIN);
-  },
-  sandbox: [
+/** The sandbox of a worker: the global setup starts one per worker, in worker order. */
+function workerOrigin(parallelIndex: number): string {
+  const origins = (process.env.E2E_ORIGINS ?? process.env.E2E_ORIGIN ?? '').split(' ');
+  const origin = origins[parallelIndex];
+  if (!origin)
+    throw new Error(`no sandbox for worker ${parallelIndex}: the global setup started ${origins}`);
+  return origin;
+}
+
+export const test = base.extend<Fixtures, { sandboxOrigin: string }>({
+  sandboxOrigin: [
+    // Playwright reads a fixture's dependencies from its first parameter, so it stays a pattern.
     // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const client = new SandboxClient(process.env.E2E_ORIGIN ?? '');
+    async ({}, provide, workerInfo) => {
+      await provide(workerOrigin(workerInfo.parallelIndex));
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandboxOrigin }, provide) => {
+    await provide(sandboxOrigin);
+  },
+  // This worker's sandbox, set back to its start for each test.
+  sandbox: [
+    async ({ sandboxOrigin }, provide) => {
+      const client = new SandboxClient(sandboxOrigin);
       await client.reset();
       await provide(client);
     },
@@ -88,7 +102,12 @@ export const test = base.extend<Fixtures>({
     await provide(bridgeOf(page));
   },
   step: async ({ page }, provide, testInfo) => {
-    const dir = join(ARTIFACTS, basename(testInfo.file, '.spec.ts'), slug(testInfo.title));
+    // A folder per describe block: tests of the same title in two blocks keep their own.
+    const dir = join(
+      ARTIFACTS,
+      basename(testInfo.file, '.spec.ts'),
+      ...testInfo.titlePath.slice(1).map(slug),
+    );
     rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
     let n = 0;

@@ -5,6 +5,7 @@ import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   rmSync,
   statSync,
 } from 'node:fs';
@@ -12,7 +13,11 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { ensureWebBuild } from '../../sandbox/build/webExport';
+import type { FullConfig } from '@playwright/test';
+
+import { copyBuildForOrigin } from '../../sandbox/build/originCopy';
+import { ensureWebBuild, type WebBuild } from '../../sandbox/build/webExport';
+import { runsToPrune } from './runsToPrune';
 
 const ROOT = resolve(__dirname, '../..');
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
@@ -48,7 +53,7 @@ function ownListen(child: ReturnType<typeof spawn>): Promise<void> {
     child.once('exit', (code) =>
       reject(
         new Error(
-          `the sandbox stopped (exit ${code}), maybe its port was taken by another run (E2E_PORT picks one); see its sandbox.log under e2e/artifacts/runs/`,
+          `the sandbox stopped (exit ${code}), maybe its port was taken by another run (E2E_PORT picks one); see its sandbox-<n>.log under e2e/artifacts/runs/`,
         ),
       ),
     );
@@ -61,7 +66,7 @@ async function waitUntilUp(origin: string, child: ReturnType<typeof spawn>): Pro
   while (Date.now() < deadline) {
     if (child.exitCode !== null)
       throw new Error(
-        `the sandbox stopped (exit ${child.exitCode}); see its sandbox.log under e2e/artifacts/runs/`,
+        `the sandbox stopped (exit ${child.exitCode}); see its sandbox-<n>.log under e2e/artifacts/runs/`,
       );
     try {
       if ((await fetch(`${origin}/_sandbox/health`)).ok) return;
@@ -73,41 +78,124 @@ async function waitUntilUp(origin: string, child: ReturnType<typeof spawn>): Pro
   throw new Error('the sandbox did not start within 30 s');
 }
 
-// Results of runs older than a day are dropped.
+// Earlier runs' results and reports: see runsToPrune.
 function pruneRuns() {
   const runs = join(ARTIFACTS, 'runs');
   if (!existsSync(runs)) return;
-  for (const name of readdirSync(runs)) {
-    if (Date.now() - statSync(join(runs, name)).mtimeMs > 86_400_000)
-      rmSync(join(runs, name), { recursive: true, force: true });
-  }
+  const listed = readdirSync(runs).map((name) => {
+    const dir = join(runs, name);
+    // Playwright writes the run's outcome beside the results when it ends.
+    const outcome = join(dir, 'results', '.last-run.json');
+    let status: string | undefined;
+    try {
+      status = (JSON.parse(readFileSync(outcome, 'utf8')) as { status?: string }).status;
+    } catch {
+      // not written yet, or a run that only listed its tests
+    }
+    const finished = status !== undefined || existsSync(join(dir, 'report', 'index.html'));
+    return {
+      name,
+      at: statSync(dir).mtimeMs,
+      finished,
+      failed: finished && status !== undefined && status !== 'passed',
+    };
+  });
+  for (const name of runsToPrune(listed, Date.now()))
+    rmSync(join(runs, name), { recursive: true, force: true });
 }
 
-/** One sandbox and one web build per run; each test resets the sandbox through its admin API. */
-export default async function globalSetup() {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  pruneRuns();
-  const port = Number(process.env.E2E_PORT) || (await freePort(18080));
+type Started = { origin: string; child: ReturnType<typeof spawn>; tempDir: string };
+
+async function startSandbox(options: {
+  index: number;
+  port: number;
+  build: WebBuild;
+  buildOrigin: string;
+  runDir: string;
+}): Promise<Started> {
+  const { index, port, build, buildOrigin, runDir } = options;
   const origin = `http://localhost:${port}`;
-  const build = await ensureWebBuild({ root: ROOT, origin, log: (line) => console.log(line) });
-  const dataDir = mkdtempSync(join(tmpdir(), 'omenwell-e2e-'));
-  const runDir = join(ARTIFACTS, 'runs', process.env.E2E_RUN_ID ?? 'run');
-  mkdirSync(runDir, { recursive: true });
-  const log = createWriteStream(join(runDir, 'sandbox.log'));
+  const tempDir = mkdtempSync(join(tmpdir(), 'omenwell-e2e-'));
+  const dataDir = join(tempDir, 'data');
+  mkdirSync(dataDir);
+  let webDir = build.dir;
+  if (origin !== buildOrigin) {
+    webDir = join(tempDir, 'web');
+    copyBuildForOrigin({ buildDir: build.dir, outDir: webDir, from: buildOrigin, to: origin });
+  }
+  const log = createWriteStream(join(runDir, `sandbox-${index}.log`));
   const child = spawn(
     join(ROOT, 'node_modules', '.bin', 'tsx'),
-    ['sandbox/main.ts', '--port', String(port), '--data-dir', dataDir, '--web-dir', build.dir],
+    ['sandbox/main.ts', '--port', String(port), '--data-dir', dataDir, '--web-dir', webDir],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   child.stdout?.pipe(log);
   child.stderr?.pipe(log);
-  await waitUntilUp(origin, child);
-  process.env.E2E_ORIGIN = origin;
-  console.log(`Sandbox for the journeys on ${origin}`);
+  const started = { origin, child, tempDir };
+  try {
+    await waitUntilUp(origin, child);
+  } catch (error) {
+    await stop(started);
+    throw error;
+  }
+  return started;
+}
+
+async function stop({ child, tempDir }: Started) {
+  if (child.exitCode === null && child.signalCode === null) {
+    child.kill('SIGTERM');
+    await new Promise((r) => child.once('exit', r));
+  }
+  rmSync(tempDir, { recursive: true, force: true });
+}
+
+/** The ports of the run: from E2E_PORT on, one per worker, else free ones from 18080 on. */
+async function portsFor(workers: number): Promise<number[]> {
+  const base = Number(process.env.E2E_PORT);
+  if (base) return Array.from({ length: workers }, (_, i) => base + i);
+  const ports: number[] = [];
+  for (let from = 18080; ports.length < workers; from = ports[ports.length - 1] + 1)
+    ports.push(await freePort(from));
+  return ports;
+}
+
+/**
+ * One sandbox per worker, each on its own port with its own temporary data folder, all
+ * serving one web build: it is made for the first port and copied with its addresses moved
+ * for the others. Each test resets its worker's sandbox through the admin API.
+ */
+export default async function globalSetup(config: FullConfig) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const runId = process.env.E2E_RUN_ID ?? 'run';
+  pruneRuns();
+  const ports = await portsFor(Math.max(1, config.workers));
+  const buildOrigin = `http://localhost:${ports[0]}`;
+  const build = await ensureWebBuild({
+    root: ROOT,
+    origin: buildOrigin,
+    log: (line) => console.log(line),
+  });
+  const runDir = join(ARTIFACTS, 'runs', runId);
+  mkdirSync(runDir, { recursive: true });
+  const results = await Promise.allSettled(
+    ports.map((port, index) => startSandbox({ index, port, build, buildOrigin, runDir })),
+  );
+  const sandboxes = results.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) {
+    await Promise.all(sandboxes.map(stop));
+    throw failed.reason;
+  }
+  const origins = sandboxes.map((s) => s.origin);
+  process.env.E2E_ORIGINS = origins.join(' ');
+  process.env.E2E_ORIGIN = origins[0];
+  console.log(
+    origins.length === 1
+      ? `Sandbox for the journeys on ${origins[0]}`
+      : `Sandboxes for the journeys' ${origins.length} workers on ports ${ports.join(', ')}`,
+  );
 
   return async () => {
-    child.kill('SIGTERM');
-    await new Promise((r) => (child.exitCode !== null ? r(null) : child.once('exit', r)));
-    rmSync(dataDir, { recursive: true, force: true });
+    await Promise.all(sandboxes.map(stop));
   };
 }

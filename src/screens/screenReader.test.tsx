@@ -58,6 +58,8 @@ async function over(
   params?: Record<string, unknown>,
 ) {
   await act(() => navigate('Psychics'));
+  // The list under the modal loads its first page inside act(), not after the test's last one.
+  await pastDebounce();
   await act(() => navigate(route, params as undefined));
 }
 
@@ -228,6 +230,7 @@ const SCREENS: [
     'web session',
     async () => {
       await act(() => navigate('Psychics'));
+      await pastDebounce();
       await act(() => navigate('WebNavigator', { url: `${BASE}/pages/MyExperts.aspx` }));
       await act(async () =>
         fakeWebView.props!.onNavigationStateChange({
