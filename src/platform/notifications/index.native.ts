@@ -171,10 +171,13 @@ export const localNotifications: LocalNotifications = {
     background = handler;
     listenForResponses();
     // Read at once, before the listener can hand the same response over.
-    const launch = Notifications.getLastNotificationResponse();
-    if (launch) {
-      Notifications.clearLastNotificationResponse();
-      route(launch, true);
+    let launch: Notifications.NotificationResponse | null = null;
+    try {
+      launch = Notifications.getLastNotificationResponse();
+      if (launch) Notifications.clearLastNotificationResponse();
+    } catch (error) {
+      console.warn('No notification response at launch:', (error as Error).message);
     }
+    if (launch) route(launch, true);
   },
 };

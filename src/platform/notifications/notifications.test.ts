@@ -213,6 +213,18 @@ describe('phone scheduler', () => {
     expect(foreground).toHaveBeenCalledTimes(1);
   });
 
+  it('starts without the launch record when the scheduler cannot give it', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    scheduler.getLastNotificationResponse.mockImplementationOnce(() => {
+      throw new Error('unavailable');
+    });
+    const background = jest.fn(async () => {});
+    expect(() => localNotifications.onBackgroundEvent(background)).not.toThrow();
+    expect(warn).toHaveBeenCalledWith('No notification response at launch:', 'unavailable');
+    expect(scheduler.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('writes a failed background handler to the console', async () => {
     appIs('background');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
