@@ -11,6 +11,8 @@ import { readSettings } from './src/config/settings';
 // phones"); without them a clone builds with the sandbox's placeholders, which reach no push service.
 const FIREBASE_DIR = './firebase';
 const PLACEHOLDER_DIR = './sandbox/firebase';
+const NOTIFICATION_ICON = './assets/app/notification-icon.png';
+const NOTIFICATION_COLOR = '#7b2171';
 
 function pushServiceFile(name: string): string {
   const own = `${FIREBASE_DIR}/${name}`;
@@ -65,13 +67,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/crashlytics',
     [
       '@react-native-firebase/messaging',
-      {
-        android: {
-          notificationIcon: './assets/app/notification-icon.png',
-          notificationColor: '#7b2171',
-        },
-      },
+      { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: NOTIFICATION_COLOR } },
     ],
+    // Local notifications carry the same status-bar icon and colour as pushes on Android.
+    ['expo-notifications', { icon: NOTIFICATION_ICON, color: NOTIFICATION_COLOR }],
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
   ],
   extra: {

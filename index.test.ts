@@ -1,6 +1,6 @@
-import notifee from '@notifee/react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import { registerRootComponent } from 'expo';
+import * as Notifications from 'expo-notifications';
 
 import type { App as AppType } from './src/shell/App';
 import type { Orvanta as OrvantaType } from './src/services/Orvanta';
@@ -12,7 +12,7 @@ jest.mock('./src/shell/pushHandlers', () => ({
 }));
 
 const rnfb = jest.mocked(messaging);
-const scheduler = jest.mocked(notifee);
+const scheduler = jest.mocked(Notifications);
 const routing = jest.mocked(
   require('./src/shell/pushHandlers') as typeof import('./src/shell/pushHandlers'),
 );
@@ -43,8 +43,8 @@ describe('entry', () => {
     const { registerComponent, Orvanta } = loadEntry();
     expect(Orvanta.config).toBeDefined();
     const order = [
-      scheduler.onForegroundEvent,
-      scheduler.onBackgroundEvent,
+      scheduler.addNotificationReceivedListener,
+      scheduler.getLastNotificationResponse,
       rnfb.onMessage,
       rnfb.setBackgroundMessageHandler,
       rnfb.onNotificationOpenedApp,
@@ -94,10 +94,15 @@ describe('entry', () => {
   });
 
   it('hands local-notification events to their handlers', async () => {
-    loadEntry();
+    const launch = {
+      actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
+      notification: { date: 1, request: { identifier: 'n', content: { data: {} } } },
+    } as unknown as Notifications.NotificationResponse;
+    scheduler.getLastNotificationResponse.mockReturnValueOnce(launch);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    scheduler.onForegroundEvent.mock.calls[0][0]({ type: 0, detail: {} });
-    await scheduler.onBackgroundEvent.mock.calls[0][0]({ type: 1, detail: {} });
+    loadEntry();
+    scheduler.addNotificationReceivedListener.mock.calls[0][0](launch.notification);
+    await flush();
     expect(log.mock.calls.map((c) => c[0])).toEqual([
       'Foreground notification received',
       'Background notification received',

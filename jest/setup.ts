@@ -46,7 +46,20 @@ jest.mock('@react-native-firebase/messaging', () => ({
   },
 }));
 
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+// The scheduler's native side is not in jest: its calls are recorded, its constants kept.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications/build/Notifications.types'),
+  ...jest.requireActual('expo-notifications/build/NotificationChannelManager.types'),
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationCategoryAsync: jest.fn(async () => ({})),
+  scheduleNotificationAsync: jest.fn(async () => 'scheduled-id'),
+  setNotificationHandler: jest.fn(),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
+}));
 
 // react-native-webview needs its native module; screens get the fake web view, which shows
 // the props it was given and records the steps it was told to take.

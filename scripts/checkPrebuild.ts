@@ -14,8 +14,8 @@ import { dirname, join, resolve } from 'node:path';
 import appConfig from '../app.config';
 
 const ROOT = resolve(__dirname, '..');
-// expo 56.0.23 would pick SDK 57's template by itself.
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+// The native template that ships inside the expo package; prebuild uses it offline.
+const TEMPLATE = join(ROOT, 'node_modules/expo/template.tgz');
 
 type Expectation = { file: string; holds: string | RegExp; what: string };
 
@@ -30,6 +30,10 @@ export function expectations(): Expectation[] {
   const iosId = config.ios?.bundleIdentifier ?? '';
   const shownName = String(config.ios?.infoPlist?.CFBundleDisplayName ?? config.name);
   const iosApp = config.name;
+  const notificationsPlugin = config.plugins?.find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-notifications',
+  ) as [string, { color?: string }] | undefined;
+  const notificationColor = notificationsPlugin?.[1].color ?? 'missing from app.config.ts';
   const manifest = 'android/app/src/main/AndroidManifest.xml';
   return [
     {
@@ -41,6 +45,26 @@ export function expectations(): Expectation[] {
       file: manifest,
       holds: 'com.google.firebase.messaging.default_notification_color',
       what: 'push colour',
+    },
+    {
+      file: manifest,
+      holds: 'expo.modules.notifications.default_notification_icon',
+      what: 'local notification icon',
+    },
+    {
+      file: manifest,
+      holds: 'expo.modules.notifications.default_notification_color',
+      what: 'local notification colour',
+    },
+    {
+      file: 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png',
+      holds: 'PNG',
+      what: 'notification icon drawn',
+    },
+    {
+      file: 'android/app/src/main/res/values/colors.xml',
+      holds: `<color name="notification_icon_color">${notificationColor}</color>`,
+      what: 'notification colour value',
     },
     {
       file: manifest,
@@ -125,6 +149,21 @@ export function expectations(): Expectation[] {
   ];
 }
 
+/** The SDK the template was made for differs from the installed one: prebuild would mix them. */
+export function templateMismatch(templateVersion: string, expoVersion: string): string | undefined {
+  const major = (version: string) => version.split('.')[0];
+  return major(templateVersion) === major(expoVersion)
+    ? undefined
+    : `the native template is for SDK ${major(templateVersion)}, expo is ${expoVersion}`;
+}
+
+function templateVersion(): string {
+  const manifest = execFileSync('tar', ['-xzOf', TEMPLATE, 'package/package.json'], {
+    encoding: 'utf8',
+  });
+  return (JSON.parse(manifest) as { version: string }).version;
+}
+
 /** The expectations that the native projects under `dir` do not meet. */
 export function unmet(dir: string, list: Expectation[]): string[] {
   return list.flatMap(({ file, holds, what }) => {
@@ -157,6 +196,17 @@ function copyCheckout(to: string) {
 
 function main() {
   const started = Date.now();
+  const expoVersion = (
+    JSON.parse(readFileSync(join(ROOT, 'node_modules/expo/package.json'), 'utf8')) as {
+      version: string;
+    }
+  ).version;
+  const mismatch = templateMismatch(templateVersion(), expoVersion);
+  if (mismatch) {
+    console.error(`Not prebuilding: ${mismatch}`);
+    process.exitCode = 1;
+    return;
+  }
   const scratch = mkdtempSync(join(tmpdir(), 'omenwell-prebuild-'));
   try {
     copyCheckout(scratch);

@@ -1,6 +1,6 @@
 import { formatDateText, parseDateText } from './dateText';
 
-// The zone is the process's own: `npm run jest` runs this file under Berlin and New York.
+// The zone is the process's own: `npm run test:unit` runs this file under Berlin and New York.
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 const SUMMER_AND_WINTER: Record<string, [string, string]> = {

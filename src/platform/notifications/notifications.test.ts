@@ -1,4 +1,5 @@
-import notifee, { AlarmType, EventType, RepeatFrequency, TriggerType } from '@notifee/react-native';
+import * as Notifications from 'expo-notifications';
+import { AppState, Platform } from 'react-native';
 
 import type { LocalNotifications, NotificationEvent } from './types';
 
@@ -8,94 +9,234 @@ function mockBridgeSettings() {
 }
 jest.mock('../../config', () => mockBridgeSettings());
 
-const scheduler = jest.mocked(notifee);
+const scheduler = jest.mocked(Notifications);
 const NOTIFICATION = {
   title: 'Your daily Horoscope ✨',
   body: 'Get insights for your following day!',
   data: { type: 'horoscope' },
   pressActionId: 'default',
 };
+const OWN_PRESS_KEY = 'omenwell.pressAction';
+
+function response(
+  actionIdentifier: string,
+  data: Record<string, unknown>,
+  date = 1_900_000_000_000,
+): Notifications.NotificationResponse {
+  return {
+    actionIdentifier,
+    notification: {
+      date,
+      request: { identifier: 'n-1', content: { data }, trigger: null },
+    },
+  } as unknown as Notifications.NotificationResponse;
+}
+
+// jest's React Native stands in a function for the app state; a test sets the value itself.
+const ownAppState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+function appIs(state: string) {
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+}
 
 describe('phone scheduler', () => {
-  const { localNotifications } = require('./index.native') as {
-    localNotifications: LocalNotifications;
-  };
+  let phone: typeof import('./index.native');
+  let localNotifications: LocalNotifications;
 
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    // Each test gets the module's listeners and its record of handled responses afresh.
+    jest.isolateModules(() => {
+      phone = require('./index.native');
+    });
+    localNotifications = phone.localNotifications;
+  });
 
-  it('creates a channel by id and name', async () => {
+  afterEach(() => {
+    if (ownAppState) Object.defineProperty(AppState, 'currentState', ownAppState);
+  });
+
+  it('creates a channel by id and name at the default importance', async () => {
     await localNotifications.createChannel('orvanta_channel', 'orvanta_channel');
-    expect(scheduler.createChannel).toHaveBeenCalledWith({
-      id: 'orvanta_channel',
+    expect(scheduler.setNotificationChannelAsync).toHaveBeenCalledWith('orvanta_channel', {
       name: 'orvanta_channel',
+      importance: Notifications.AndroidImportance.DEFAULT,
     });
   });
 
-  it('schedules on a timestamp repeating daily, on the channel, with the press action', async () => {
-    const id = await localNotifications.schedule(
-      { ...NOTIFICATION, channelId: 'orvanta_channel' },
-      { timestamp: 1_900_000_000_000, repeatDaily: true },
-    );
-    expect(id).toBe('test-id');
-    expect(scheduler.createTriggerNotification).toHaveBeenCalledWith(
-      {
+  it.each([
+    [
+      'a daily repeat at the first delivery’s wall-clock time, on the channel',
+      // The morning before the clocks go forward in Berlin: the repeat stays at 08:00.
+      { timestamp: new Date(2026, 2, 28, 8, 0).getTime(), repeatDaily: true },
+      'orvanta_channel',
+      { type: 'daily', hour: 8, minute: 0, channelId: 'orvanta_channel' },
+    ],
+    [
+      'a one-off at its instant, without a channel when none is named',
+      { timestamp: 1_900_000_000_000, repeatDaily: false },
+      undefined,
+      { type: 'date', date: 1_900_000_000_000 },
+    ],
+  ])('schedules %s', async (_, trigger, channelId, expected) => {
+    const id = await localNotifications.schedule({ ...NOTIFICATION, channelId }, trigger);
+    expect(id).toBe('scheduled-id');
+    expect(scheduler.scheduleNotificationAsync).toHaveBeenCalledWith({
+      content: {
         title: NOTIFICATION.title,
         body: NOTIFICATION.body,
-        data: { type: 'horoscope' },
-        android: { channelId: 'orvanta_channel', pressAction: { id: 'default' } },
+        data: { type: 'horoscope', [OWN_PRESS_KEY]: 'default' },
+        categoryIdentifier: phone.DISMISSABLE_CATEGORY,
       },
-      {
-        type: TriggerType.TIMESTAMP,
-        timestamp: 1_900_000_000_000,
-        repeatFrequency: RepeatFrequency.DAILY,
-        alarmManager: { type: AlarmType.SET_AND_ALLOW_WHILE_IDLE },
-      },
-    );
+      trigger: expected,
+    });
   });
 
-  it('a one-off notification has no repeat, and without a channel none is named', async () => {
-    await localNotifications.schedule(NOTIFICATION, { timestamp: 5, repeatDaily: false });
-    const [notification, trigger] = scheduler.createTriggerNotification.mock.calls[0];
-    expect(notification.android).toEqual({ pressAction: { id: 'default' } });
-    expect(trigger).not.toHaveProperty('repeatFrequency');
-  });
+  it.each([
+    ['ios', 1, { categoryIdentifier: 'omenwell.dismissable' }],
+    ['android', 0, {}],
+  ] as const)(
+    'on %s, a category that reports dismissals is set up %i time(s) for two notifications',
+    async (os, times, extra) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const trigger = { timestamp: 5, repeatDaily: false };
+      await localNotifications.schedule(NOTIFICATION, trigger);
+      await localNotifications.schedule(NOTIFICATION, trigger);
+      expect(scheduler.setNotificationCategoryAsync).toHaveBeenCalledTimes(times);
+      if (times) {
+        expect(scheduler.setNotificationCategoryAsync).toHaveBeenCalledWith(
+          'omenwell.dismissable',
+          [],
+          { customDismissAction: true },
+        );
+      }
+      const { content } = scheduler.scheduleNotificationAsync.mock.calls[0][0];
+      expect(content).toEqual({
+        title: NOTIFICATION.title,
+        body: NOTIFICATION.body,
+        data: { type: 'horoscope', [OWN_PRESS_KEY]: 'default' },
+        ...extra,
+      });
+    },
+  );
 
-  it.each<[string, Parameters<Parameters<typeof notifee.onForegroundEvent>[0]>[0], object]>([
+  it.each<[string, Notifications.NotificationResponse, object]>([
     [
-      'a press',
-      {
-        type: EventType.PRESS,
-        detail: { notification: { data: { type: 'horoscope' } }, pressAction: { id: 'default' } },
-      },
+      'a tap, with the press action id the notification was given',
+      response(Notifications.DEFAULT_ACTION_IDENTIFIER, {
+        type: 'horoscope',
+        [OWN_PRESS_KEY]: 'default',
+      }),
       { kind: 'press', pressActionId: 'default', data: { type: 'horoscope' } },
     ],
     [
-      'a dismissal',
-      { type: EventType.DISMISSED, detail: { notification: { data: { type: 'birthchart' } } } },
+      'a tap on a notification without an own press action',
+      response(Notifications.DEFAULT_ACTION_IDENTIFIER, { type: 'birthchart' }),
+      { kind: 'press', data: { type: 'birthchart' } },
+    ],
+    [
+      'a dismissal, without a press action',
+      response('com.apple.UNNotificationDismissActionIdentifier', {
+        type: 'birthchart',
+        [OWN_PRESS_KEY]: 'default',
+      }),
       { kind: 'dismissed', data: { type: 'birthchart' } },
     ],
     [
-      'an action press',
-      { type: EventType.ACTION_PRESS, detail: { pressAction: { id: 'reply' } } },
-      { kind: 'other', pressActionId: 'reply' },
+      'a button of a category, with a number in its data',
+      response('reply', { n: 2 }),
+      { kind: 'other', pressActionId: 'reply', data: { n: '2' } },
     ],
-    [
-      'a delivery with a number in its data',
-      { type: EventType.DELIVERED, detail: { notification: { data: { n: 2 } } } },
-      { kind: 'other', data: { n: '2' } },
-    ],
-  ])('maps %s for both handlers, keeping the detail', async (_, event, expected) => {
+  ])('maps %s, keeping the detail', (_, given, expected) => {
+    expect(phone.fromResponse(given)).toEqual({ ...expected, detail: given });
+  });
+
+  it('hands a delivery in the foreground to the foreground handler and shows it', async () => {
     const foreground = jest.fn();
-    const background = jest.fn(async () => {});
-    const unsubscribe = jest.fn();
-    scheduler.onForegroundEvent.mockReturnValueOnce(unsubscribe);
-    expect(localNotifications.onForegroundEvent(foreground)).toBe(unsubscribe);
+    const unsubscribe = localNotifications.onForegroundEvent(foreground);
+    const shown = scheduler.setNotificationHandler.mock.calls[0][0];
+    await expect(
+      shown?.handleNotification({} as Notifications.Notification),
+    ).resolves.toMatchObject({ shouldShowBanner: true, shouldShowList: true });
+    const delivered = response('', { type: 'horoscope', [OWN_PRESS_KEY]: 'default' }).notification;
+    scheduler.addNotificationReceivedListener.mock.calls[0][0](delivered);
+    expect(foreground).toHaveBeenCalledWith({
+      kind: 'other',
+      data: { type: 'horoscope' },
+      detail: delivered,
+    });
+    unsubscribe();
+    expect(
+      scheduler.addNotificationReceivedListener.mock.results[0].value.remove,
+    ).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['active', 'foreground'],
+    ['background', 'background'],
+    ['inactive', 'background'],
+  ] as const)('a response while the app is %s goes to the %s handler', async (state, expected) => {
+    appIs(state);
+    const handlers = { foreground: jest.fn(), background: jest.fn(async () => {}) };
+    localNotifications.onForegroundEvent(handlers.foreground);
+    localNotifications.onBackgroundEvent(handlers.background);
+    expect(scheduler.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
+    const tap = response(Notifications.DEFAULT_ACTION_IDENTIFIER, { type: 'horoscope' });
+    scheduler.addNotificationResponseReceivedListener.mock.calls[0][0](tap);
+    await Promise.resolve();
+    expect(handlers[expected]).toHaveBeenCalledWith(expect.objectContaining({ kind: 'press' }));
+    const other = expected === 'foreground' ? handlers.background : handlers.foreground;
+    expect(other).not.toHaveBeenCalled();
+  });
+
+  it('hands the response that started the app to the background handler once, after setup', async () => {
+    appIs('active');
+    const launch = response(Notifications.DEFAULT_ACTION_IDENTIFIER, {
+      type: 'horoscope',
+      [OWN_PRESS_KEY]: 'default',
+    });
+    scheduler.getLastNotificationResponse.mockReturnValueOnce(launch);
+    const foreground = jest.fn();
+    const background = jest.fn(async (_event: NotificationEvent) => {});
+    localNotifications.onForegroundEvent(foreground);
     localNotifications.onBackgroundEvent(background);
-    scheduler.onForegroundEvent.mock.calls[0][0](event);
-    await scheduler.onBackgroundEvent.mock.calls[0][0](event);
-    const mapped: NotificationEvent = { ...expected, detail: event.detail } as NotificationEvent;
-    expect(foreground).toHaveBeenCalledWith(mapped);
-    expect(background).toHaveBeenCalledWith(mapped);
+    expect(background).not.toHaveBeenCalled();
+    expect(scheduler.clearLastNotificationResponse).toHaveBeenCalled();
+    // The listener hands the same response over as well; a later day's tap is a new one.
+    const listener = scheduler.addNotificationResponseReceivedListener.mock.calls[0][0];
+    listener(launch);
+    await Promise.resolve();
+    expect(background.mock.calls).toEqual([
+      [{ kind: 'press', pressActionId: 'default', data: { type: 'horoscope' }, detail: launch }],
+    ]);
+    expect(foreground).not.toHaveBeenCalled();
+    listener(response(Notifications.DEFAULT_ACTION_IDENTIFIER, { type: 'horoscope' }, 2e12));
+    expect(foreground).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts without the launch record when the scheduler cannot give it', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    scheduler.getLastNotificationResponse.mockImplementationOnce(() => {
+      throw new Error('unavailable');
+    });
+    const background = jest.fn(async () => {});
+    expect(() => localNotifications.onBackgroundEvent(background)).not.toThrow();
+    expect(warn).toHaveBeenCalledWith('No notification response at launch:', 'unavailable');
+    expect(scheduler.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('writes a failed background handler to the console', async () => {
+    appIs('background');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    localNotifications.onBackgroundEvent(async () => {
+      throw new Error('no store');
+    });
+    scheduler.addNotificationResponseReceivedListener.mock.calls[0][0](
+      response(Notifications.DEFAULT_ACTION_IDENTIFIER, {}),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).toHaveBeenCalledWith('Notification event failed:', 'no store');
+    warn.mockRestore();
   });
 });
 
