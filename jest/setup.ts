@@ -71,7 +71,7 @@ jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake
 const rendersReact = /\.test\.tsx$/.test(expect.getState().testPath ?? '');
 let unmountAll: (() => void | Promise<void>) | undefined;
 if (rendersReact) {
-  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/Renderer/shims/ReactFabric');
   unmountAll = (
     require('@testing-library/react-native') as typeof import('@testing-library/react-native')
   ).cleanup;
