@@ -1,4 +1,4 @@
-import { HOROSCOPE_TAB_TEXT, SPLASH_TEXT, TAB_LABELS } from '../support/appText';
+import { HOROSCOPE_TAB_TEXT, RECOVERY_TEXT, SPLASH_TEXT, TAB_LABELS } from '../support/appText';
 import { expect, test } from '../support/fixtures';
 
 test.describe('start-up', () => {
@@ -30,6 +30,42 @@ test.describe('start-up', () => {
       await expect(page.getByText(HOROSCOPE_TAB_TEXT, { exact: true })).toBeVisible();
       for (const label of TAB_LABELS)
         await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+    });
+  });
+
+  test('a screen that fails to draw gives way to a recovery view; the tabs still work', async ({
+    page,
+    bridge,
+    step,
+  }) => {
+    await step('open the app and go to the Horoscope tab', async () => {
+      await page.goto('/');
+      await expect(page.getByText(SPLASH_TEXT, { exact: true })).toBeHidden({ timeout: 10_000 });
+      await bridge.navigate('Horoscopes');
+      await expect(page.getByText(HOROSCOPE_TAB_TEXT, { exact: true })).toBeVisible();
+    });
+    await step('the psychics list fails while drawing', async () => {
+      await bridge.failNextDraw('Main');
+      await bridge.navigate('Main');
+      await expect(page.getByText(RECOVERY_TEXT.title, { exact: true })).toBeVisible();
+      for (const label of TAB_LABELS)
+        await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+      expect(await bridge.crashLog()).toEqual([
+        'App mounted.',
+        'Error: The screen "Main" was made to fail',
+      ]);
+    });
+    await step('another tab opens, and coming back shows the recovery view again', async () => {
+      await page.getByRole('button', { name: 'Birth Chart', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Create My Birth Chart' })).toBeVisible();
+      await page.getByRole('button', { name: 'Horoscope', exact: true }).click();
+      await expect(page.getByText(RECOVERY_TEXT.title, { exact: true })).toBeVisible();
+    });
+    await step('its one button goes back to the screen below', async () => {
+      await page.getByRole('button', { name: RECOVERY_TEXT.back, exact: true }).click();
+      await expect(page.getByText(HOROSCOPE_TAB_TEXT, { exact: true })).toBeVisible();
+      await expect(page.getByText(RECOVERY_TEXT.title, { exact: true })).toHaveCount(0);
+      expect(await bridge.crashLog()).toHaveLength(2);
     });
   });
 });
