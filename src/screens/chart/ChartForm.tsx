@@ -3,7 +3,9 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { choiceReceiver } from '../../navigation/choiceReceivers';
-import { navigate } from '../../navigation/NavigationService';
+import { navigate, pop } from '../../navigation/NavigationService';
+import { useHasScreenBelow } from '../../navigation/useHasScreenBelow';
+import { BackArrow } from '../../ui/BackArrow';
 import { DatePicker } from '../../platform/datePicker';
 import { iosOr } from '../../platform/os';
 import { PlacesField } from '../../platform/placesField';
@@ -41,6 +43,7 @@ export function ChartForm() {
   const [showTimePicker, setShowTimePicker] = useState(false);
   const picked = useRef(false);
   const insets = useSafeAreaInsets();
+  const below = useHasScreenBelow();
 
   useOnFirstDisplay(() => {
     // The stored name replaces what was typed meanwhile; nothing stored keeps the typing.
@@ -206,6 +209,7 @@ export function ChartForm() {
         onPress={() => navigate('BellIconNotifications')}
         style={[styles.bell, { top: insets.top }]}
       />
+      {below && <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />}
 
       <DatePicker
         visible={showDatePicker}

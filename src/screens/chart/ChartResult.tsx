@@ -15,10 +15,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, pop } from '../../navigation/NavigationService';
 import type { StackParamList } from '../../navigation/routes';
+import { useHasScreenBelow } from '../../navigation/useHasScreenBelow';
 import { iosOr } from '../../platform/os';
 import { Orvanta } from '../../services/Orvanta';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
+import { BackArrow } from '../../ui/BackArrow';
 import { FlatButton } from '../../ui/FlatButton';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
@@ -42,6 +44,7 @@ export function ChartResult() {
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
   const restarted = useRef(false);
   const insets = useSafeAreaInsets();
+  const below = useHasScreenBelow();
   const { width } = useWindowDimensions();
   const boxWidth = width - 30;
   const [buttonPadding] = useState(() => width / 7);
@@ -62,7 +65,7 @@ export function ChartResult() {
         {...ZOOM}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 20 }]}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + (below ? 58 : 20) }]}
       >
         <View style={[styles.pictureBox, { width: boxWidth, height: (boxWidth * 6) / 5 }]}>
           {imageUrl && picture !== 'failed' ? (
@@ -123,6 +126,7 @@ export function ChartResult() {
           <Text style={styles.restartText}>Restart</Text>
         </Pressable>
       </ScrollView>
+      {below && <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />}
     </ImageBackground>
   );
 }

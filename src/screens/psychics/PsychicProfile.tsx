@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '../../navigation/NavigationService';
+import { navigate, pop } from '../../navigation/NavigationService';
+import { useHasScreenBelow } from '../../navigation/useHasScreenBelow';
+import { BackArrow } from '../../ui/BackArrow';
 import type { StackParamList } from '../../navigation/routes';
 import { sessionAddress } from '../../services/experts/sessionAddress';
 import { Orvanta } from '../../services/Orvanta';
@@ -12,7 +14,6 @@ import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
-import { BackArrow } from './BackArrow';
 import { PriceBlock } from './PriceBlock';
 import { sessionButtons, showsMoreReviews } from './profileRules';
 import { ReviewRow } from './ReviewRow';
@@ -31,6 +32,7 @@ export function PsychicProfile() {
   }));
   const { reviews, pageNum, more } = useReviews(config, artist.id);
   const insets = useSafeAreaInsets();
+  const below = useHasScreenBelow();
   useOnFirstDisplay(() => runPopUpTrigger('psychic_page', 'PopUpForm', 'navigate', config));
 
   const start = (phone: boolean) => {
@@ -131,7 +133,7 @@ export function PsychicProfile() {
         )}
         {config.services.os === 'ios' && <View style={styles.iosBand} />}
       </ScrollView>
-      <BackArrow style={{ top: insets.top + 10 }} />
+      {below && <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />}
     </View>
   );
 }
