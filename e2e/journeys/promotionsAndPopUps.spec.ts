@@ -252,3 +252,38 @@ test.describe('remote pop-ups', () => {
     });
   });
 });
+
+test.describe('a long pop-up on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('about 1,200 characters: the close mark stays in view and the card scrolls to its button', async ({
+    page,
+    sandbox,
+    step,
+  }) => {
+    await sandbox.popup('menu', {
+      kind: 'promo',
+      title: 'A long offer',
+      buttonText: 'Show me',
+      description: 'grid',
+      content: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. '.repeat(21),
+    });
+    await step('the card fits the window with its close mark in view', async () => {
+      await openAsReturningUser(page);
+      await expect(popUpCard(page)).toBeVisible({ timeout: 8000 });
+      await expect(page.getByTestId('pop-up-close')).toBeInViewport({ ratio: 1 });
+      const card = await popUpCard(page).boundingBox();
+      expect(card!.y).toBeGreaterThanOrEqual(0);
+      expect(card!.y + card!.height).toBeLessThanOrEqual(844);
+    });
+    await step('scrolled to its end, the button opens the psychics list', async () => {
+      const button = page.getByRole('button', { name: 'Show me' });
+      await button.scrollIntoViewIfNeeded();
+      await expect(button).toBeInViewport();
+      await expect(page.getByTestId('pop-up-close')).toBeInViewport({ ratio: 1 });
+      await button.click();
+      await expect(popUpCard(page)).toHaveCount(0);
+      await expect(page.getByText(HUB_TEXT, { exact: true })).toBeHidden();
+    });
+  });
+});

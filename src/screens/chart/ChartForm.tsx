@@ -15,6 +15,7 @@ import { parseAddressComponents } from '../../records/PlaceRecord';
 import { BellIcon } from '../../ui/BellIcon';
 import { boxesLabel } from '../../ui/boxesLabel';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
+import { FILL_PICTURE } from '../../ui/fillPicture';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { chartAttemptDeps } from './chartAttemptDeps';
@@ -87,7 +88,12 @@ export function ChartForm() {
   const label = values.loading ? 'Loading...' : 'Create My Birth Chart';
 
   return (
-    <ImageBackground source={Images.backgroundFlower} resizeMode="cover" style={styles.root}>
+    <ImageBackground
+      source={Images.backgroundFlower}
+      resizeMode="cover"
+      style={styles.root}
+      imageStyle={FILL_PICTURE}
+    >
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 64 }]}
         keyboardShouldPersistTaps="handled"

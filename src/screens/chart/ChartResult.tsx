@@ -21,9 +21,11 @@ import { Orvanta } from '../../services/Orvanta';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
 import { BackArrow } from '../../ui/BackArrow';
+import { FILL_PICTURE } from '../../ui/fillPicture';
 import { FlatButton } from '../../ui/FlatButton';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
+import { pillPadding } from '../../ui/pillPadding';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 
 export const ASTROLOGER_LINK =
@@ -47,7 +49,7 @@ export function ChartResult() {
   const below = useHasScreenBelow();
   const { width } = useWindowDimensions();
   const boxWidth = width - 30;
-  const [buttonPadding] = useState(() => width / 7);
+  const [buttonPadding] = useState(() => pillPadding(width));
 
   useOnFirstDisplay(() => runPopUpTrigger('birthchart', 'PopUp', 'navigate', Orvanta.init()));
 
@@ -60,7 +62,12 @@ export function ChartResult() {
   };
 
   return (
-    <ImageBackground source={Images.backgroundLight} resizeMode="cover" style={styles.root}>
+    <ImageBackground
+      source={Images.backgroundLight}
+      resizeMode="cover"
+      style={styles.root}
+      imageStyle={FILL_PICTURE}
+    >
       <ScrollView
         {...ZOOM}
         showsVerticalScrollIndicator={false}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
@@ -270,6 +270,27 @@ describe('two matches of one trigger', () => {
     expect(screen.getByText('Second offer')).toBeOnTheScreen();
     expect(screen.queryByText('First offer')).toBeNull();
   });
+});
+
+describe('a long message', () => {
+  const LONG = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. '.repeat(21);
+
+  it.each([
+    ['PopUpPromo', 'ios', 1334 - 48],
+    ['PopUpForm', 'android', 1334 - 45 - 24],
+  ] as const)(
+    '%s on %s: the card is no taller than the window and scrolls',
+    async (route, os, most) => {
+      await open(route, popUp({ content: LONG }), os);
+      const card = StyleSheet.flatten(screen.getByTestId('pop-up-card').props.style);
+      expect(card.maxHeight).toBe(most);
+      // The message and the button scroll; the close mark stays outside the scroll.
+      const scroll = screen.getByTestId('pop-up-scroll');
+      expect(within(scroll).getByText(LONG)).toBeOnTheScreen();
+      expect(within(scroll).getByText('Claim')).toBeOnTheScreen();
+      expect(within(scroll).queryByTestId('pop-up-close')).toBeNull();
+    },
+  );
 });
 
 describe('platform layout', () => {

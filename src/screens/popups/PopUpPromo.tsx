@@ -25,7 +25,7 @@ export function PopUpPromo() {
 
   return (
     <PopUpFrame os={config.services.os}>
-      <PopUpCard width={cardWidth} onClose={closePrompt}>
+      <PopUpCard width={cardWidth} os={config.services.os} onClose={closePrompt}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={headed ? texts.title : texts.content || texts.buttonText}
