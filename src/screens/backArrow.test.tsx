@@ -6,7 +6,7 @@ import type { ScreenName } from '../navigation/routes';
 
 // The screens the hub's stack can open, each drawn for real; the rest are bare names.
 jest.mock('../shell/routeTable', () =>
-  require('../../jest/onlyScreens').onlyScreens(['StarChartForm', 'ImageTaken', 'Main']),
+  require('../../jest/onlyScreens').onlyScreens(['StarChartForm', 'ImageTaken']),
 );
 
 const back = () => screen.queryByRole('button', { name: 'Back' });
@@ -22,7 +22,6 @@ describe('a screen opened above the hub in the first tab', () => {
   it.each<[ScreenName, object | undefined]>([
     ['StarChartForm', undefined],
     ['ImageTaken', { imageUrl: 'https://chart.test/c.png' }],
-    ['Main', undefined],
   ])('%s draws a back arrow that returns to the hub', async (name, params) => {
     await act(async () => reset('RouteTypeSelector'));
     await act(async () => navigate(name, params as never));

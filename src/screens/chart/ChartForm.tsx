@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { choiceReceiver } from '../../navigation/choiceReceivers';
 import { navigate, pop } from '../../navigation/NavigationService';
-import { useHasScreenBelow } from '../../navigation/useHasScreenBelow';
+import { IfScreenBelow } from '../../navigation/IfScreenBelow';
 import { BackArrow } from '../../ui/BackArrow';
 import { DatePicker } from '../../platform/datePicker';
 import { iosOr } from '../../platform/os';
@@ -44,7 +44,6 @@ export function ChartForm() {
   const [showTimePicker, setShowTimePicker] = useState(false);
   const picked = useRef(false);
   const insets = useSafeAreaInsets();
-  const below = useHasScreenBelow();
 
   useOnFirstDisplay(() => {
     // The stored name replaces what was typed meanwhile; nothing stored keeps the typing.
@@ -215,7 +214,9 @@ export function ChartForm() {
         onPress={() => navigate('BellIconNotifications')}
         style={[styles.bell, { top: insets.top }]}
       />
-      {below && <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />}
+      <IfScreenBelow>
+        <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />
+      </IfScreenBelow>
 
       <DatePicker
         visible={showDatePicker}

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, pop } from '../../navigation/NavigationService';
 import type { StackParamList } from '../../navigation/routes';
-import { useHasScreenBelow } from '../../navigation/useHasScreenBelow';
+import { IfScreenBelow } from '../../navigation/IfScreenBelow';
 import { iosOr } from '../../platform/os';
 import { Orvanta } from '../../services/Orvanta';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
@@ -46,7 +46,6 @@ export function ChartResult() {
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
   const restarted = useRef(false);
   const insets = useSafeAreaInsets();
-  const below = useHasScreenBelow();
   const { width } = useWindowDimensions();
   const boxWidth = width - 30;
   const [buttonPadding] = useState(() => pillPadding(width));
@@ -72,7 +71,8 @@ export function ChartResult() {
         {...ZOOM}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + (below ? 58 : 20) }]}
+        // Room for the back arrow above the chart.
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 58 }]}
       >
         <View style={[styles.pictureBox, { width: boxWidth, height: (boxWidth * 6) / 5 }]}>
           {imageUrl && picture !== 'failed' ? (
@@ -133,7 +133,9 @@ export function ChartResult() {
           <Text style={styles.restartText}>Restart</Text>
         </Pressable>
       </ScrollView>
-      {below && <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />}
+      <IfScreenBelow>
+        <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />
+      </IfScreenBelow>
     </ImageBackground>
   );
 }

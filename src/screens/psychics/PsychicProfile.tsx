@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, pop } from '../../navigation/NavigationService';
-import { useHasScreenBelow } from '../../navigation/useHasScreenBelow';
+import { IfScreenBelow } from '../../navigation/IfScreenBelow';
 import { BackArrow } from '../../ui/BackArrow';
 import type { StackParamList } from '../../navigation/routes';
 import { sessionAddress } from '../../services/experts/sessionAddress';
@@ -32,7 +32,6 @@ export function PsychicProfile() {
   }));
   const { reviews, pageNum, more } = useReviews(config, artist.id);
   const insets = useSafeAreaInsets();
-  const below = useHasScreenBelow();
   useOnFirstDisplay(() => runPopUpTrigger('psychic_page', 'PopUpForm', 'navigate', config));
 
   const start = (phone: boolean) => {
@@ -133,7 +132,9 @@ export function PsychicProfile() {
         )}
         {config.services.os === 'ios' && <View style={styles.iosBand} />}
       </ScrollView>
-      {below && <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />}
+      <IfScreenBelow>
+        <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />
+      </IfScreenBelow>
     </View>
   );
 }

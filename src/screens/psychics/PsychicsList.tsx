@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, pop } from '../../navigation/NavigationService';
-import { useHasScreenBelow } from '../../navigation/useHasScreenBelow';
+import { IfScreenBelow } from '../../navigation/IfScreenBelow';
 import { BackArrow } from '../../ui/BackArrow';
 import type { StackParamList } from '../../navigation/routes';
 import { discountedFee } from '../../services/experts/price';
@@ -32,7 +32,6 @@ export function PsychicsList() {
   const { artists, phase, onScroll, onSizes, retry } = usePsychicsPages(config, category, sort);
   const offer = useOffer(config);
   const insets = useSafeAreaInsets();
-  const below = useHasScreenBelow();
   useOnFirstDisplay(() => {
     void copyStoredUser(config);
     runPopUpTrigger('grid', 'PopUpForm', 'navigate', config);
@@ -103,7 +102,9 @@ export function PsychicsList() {
         }
         testID="psychics-list"
       />
-      {below && <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />}
+      <IfScreenBelow>
+        <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />
+      </IfScreenBelow>
       {phase === 'loading' && (
         <LoadingScreen
           messages={config.loadingMessage}
