@@ -58,6 +58,8 @@ async function over(
   params?: Record<string, unknown>,
 ) {
   await act(() => navigate('Psychics'));
+  // The list below asks for its first page after its debounce: let that land inside act.
+  await pastDebounce();
   await act(() => navigate(route, params as undefined));
 }
 

@@ -7,7 +7,7 @@ import { Orvanta } from '../services/Orvanta';
 import { RecoveryView } from '../ui/RecoveryView';
 import { disarmTripwire, Tripwire } from './screenTripwire';
 
-type Props = { route: string; below: boolean; children: ReactNode };
+type Props = { route: string; children: ReactNode };
 type State = { failed: boolean };
 
 /** Where a failed screen leads: the tab's first screen; the first tab's is the hub. */
@@ -16,6 +16,14 @@ function firstScreenOfFocusedTab(): ScreenName {
   const tab = tabs?.routes[tabs.index]?.name;
   if (!tab || !isTabName(tab) || tab === 'SplashScreener') return 'RouteTypeSelector';
   return tabEntry(tab).initial;
+}
+
+/** One way on: back to the screen below, else the tab's first screen drawn anew. */
+function Recovery() {
+  const { key } = useRoute();
+  const below = useNavigationState((state) => state.routes.findIndex((r) => r.key === key) > 0);
+  const goOn = () => (below ? pop() : reset(firstScreenOfFocusedTab()));
+  return <RecoveryView actionLabel={below ? 'Go back' : 'Start over'} onAction={goOn} />;
 }
 
 /** Holds one screen: when drawing it throws, the screen gives way to a recovery view. */
@@ -32,15 +40,6 @@ class Boundary extends Component<Props, State> {
     Orvanta.init().services.crashLog.recordError(error);
   }
 
-  private goOn = () => {
-    if (this.props.below) {
-      pop();
-      return;
-    }
-    // A reset draws the first screen anew, also when that is the screen that failed.
-    reset(firstScreenOfFocusedTab());
-  };
-
   render() {
     if (!this.state.failed) {
       return (
@@ -50,12 +49,7 @@ class Boundary extends Component<Props, State> {
         </>
       );
     }
-    return (
-      <RecoveryView
-        actionLabel={this.props.below ? 'Go back' : 'Start over'}
-        onAction={this.goOn}
-      />
-    );
+    return <Recovery />;
   }
 }
 
@@ -66,10 +60,10 @@ export function withScreenBoundary(Screen: ComponentType): ComponentType {
   let wrapped = guarded.get(Screen);
   if (!wrapped) {
     const Guarded = () => {
+      // Only the route's name: the screen is not drawn again when its stack changes.
       const { name } = useRoute();
-      const below = useNavigationState((state) => state.index > 0);
       return (
-        <Boundary route={name} below={below}>
+        <Boundary route={name}>
           <Screen />
         </Boundary>
       );
