@@ -68,4 +68,44 @@ test.describe('start-up', () => {
       expect(await bridge.crashLog()).toHaveLength(2);
     });
   });
+
+  test("the browser's back button is the app's back action", async ({ page, bridge, step }) => {
+    const routeName = async () => (await bridge.route())?.name;
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('is_new1111'))
+        localStorage.setItem('is_new1111', 'a previous launch');
+    });
+    await step('the hub opens the psychics list, and a row its profile', async () => {
+      await page.goto('/');
+      await expect(page.getByText('Welcome', { exact: true })).toBeVisible({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Start Chat' }).click();
+      await page
+        .getByTestId(/^open-/)
+        .first()
+        .click({ timeout: 10_000 });
+      await expect(page.getByTestId('psychic-profile')).toBeVisible();
+    });
+    await step('back closes the profile', async () => {
+      await page.goBack();
+      await expect.poll(routeName).toBe('Main');
+      await expect(page.getByTestId('psychic-profile')).toHaveCount(0);
+    });
+    await step('a web session opened from the list: back closes it', async () => {
+      await page.getByRole('button', { name: 'Start Reading' }).first().click();
+      await expect.poll(routeName).toBe('WebNavigator');
+      await page.goBack();
+      await expect.poll(routeName).toBe('Main');
+    });
+    await step("on the tab's first screen back selects the first tab", async () => {
+      await page.goBack();
+      await expect.poll(routeName).toBe('RouteTypeSelector');
+      await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+      for (const label of TAB_LABELS)
+        await expect(page.getByRole('button', { name: label, exact: true })).toHaveCount(0);
+    });
+    await step("on the first tab's first screen back leaves the app", async () => {
+      await page.goBack();
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
+  });
 });

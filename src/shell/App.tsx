@@ -11,7 +11,9 @@ import {
   type StackParamList,
   type TabParamList,
 } from '../navigation/routes';
+import { systemBack } from '../navigation/systemBack';
 import { flushWhenReady } from '../navigation/whenReady';
+import { installBrowserBack } from '../platform/browserBack';
 import { exposeNavigation } from './exposeNavigation';
 import { TabBar } from './TabBar';
 import { ROUTE_SCREENS } from './routeTable';
@@ -75,6 +77,7 @@ export function App({ onReady }: AppProps) {
             noteState(navigationRef.getRootState());
             exposeNavigation();
             flushWhenReady();
+            installBrowserBack(systemBack);
             onReady?.();
           }}
           onStateChange={noteState}
