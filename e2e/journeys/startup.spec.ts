@@ -108,4 +108,34 @@ test.describe('start-up', () => {
       await expect.poll(() => page.url()).toBe('about:blank');
     });
   });
+
+  test('the loading screen draws its background picture in its first frame', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault('experts', { delayMs: 4000, times: 1 });
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('is_new1111'))
+        localStorage.setItem('is_new1111', 'a previous launch');
+      // The pictures of the loading screen as its element first enters the page.
+      const first: string[] = [];
+      (globalThis as { __firstLoadingFrame?: string[] }).__firstLoadingFrame = first;
+      new MutationObserver(() => {
+        const root = document.querySelector('[data-testid="loading-screen"]');
+        if (!root || first.length > 0) return;
+        const pictures = Array.from(root.querySelectorAll<HTMLElement>('div'))
+          .map((d) => d.style.backgroundImage)
+          .filter(Boolean);
+        first.push(pictures.join(' ') || 'none');
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto('/');
+    await expect(page.getByText('Welcome', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Start Chat' }).click();
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+    const [first] = await page.evaluate(
+      () => (globalThis as { __firstLoadingFrame?: string[] }).__firstLoadingFrame ?? [],
+    );
+    expect(first).toContain('loading-background');
+  });
 });
