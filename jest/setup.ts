@@ -26,6 +26,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({})),
   log: jest.fn(),
+  recordError: jest.fn(),
 }));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),

@@ -153,6 +153,8 @@ type SkyOptions = {
   /** A milky-way band: dense star dust along a line through (cx,cy) at `deg`. */
   band?: { cx: number; cy: number; deg: number; width: number; count: number };
   extra?: (defs: string[]) => string;
+  /** Share of the height, top and bottom, between which no bright star sits (form fields). */
+  plainBand?: [top: number, bottom: number];
 };
 
 function bandDensity(b: NonNullable<SkyOptions['band']>): (x: number, y: number) => number {
@@ -207,6 +209,7 @@ function nightSky(o: SkyOptions): string {
       maxR: 4.2,
       bright: 0.12,
       haloId: 'halo',
+      plainAt: o.plainBand && ((_, y) => y > H * o.plainBand![0] && y < H * o.plainBand![1]),
     }),
   );
   if (o.band) {
@@ -429,9 +432,12 @@ const flower = (): string =>
       },
     ],
     stars: 1100,
+    // The forms drawn over it (horoscope, birth chart) run from about a sixth of the height to
+    // three quarters, at phone and desktop widths alike: bright stars stay off their fields.
+    plainBand: [0.16, 0.77],
     extra: (defs) => {
       defs.push(blur('soft', 10));
-      const m = mandala(W / 2, H * 0.36, W * 0.62, { width: 3, opacity: 0.45 });
+      const m = mandala(W / 2, H * 0.36, W * 0.62, { width: 3, opacity: 0.45, centre: false });
       return `<g filter="url(#soft)" opacity="0.7">${m}</g>${m}`;
     },
   });

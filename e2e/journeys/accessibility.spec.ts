@@ -203,6 +203,16 @@ const SCREENS: ScannedScreen[] = [
   },
   { name: 'birth chart form', reach: chartForm, contrastExclusions: [TAB_LABELS_EXCLUSION] },
   {
+    name: 'recovery view of a screen that failed to draw',
+    reach: async (ctx) => {
+      await horoscopeForm(ctx);
+      await ctx.bridge.failNextDraw('Main');
+      await ctx.bridge.navigate('Main');
+      await expect(byText(ctx.page, 'Something went wrong')).toBeVisible();
+    },
+    contrastExclusions: [TAB_LABELS_EXCLUSION],
+  },
+  {
     name: 'birth chart form with town suggestions',
     reach: chartSuggestions,
     contrastExclusions: [TAB_LABELS_EXCLUSION],

@@ -172,4 +172,24 @@ test.describe('onboarding', () => {
       await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
     });
   });
+
+  test('the birth chart form opened from the hub has a back arrow to the hub', async ({
+    page,
+    bridge,
+    step,
+  }) => {
+    await asReturningUser(page);
+    await step('the hub opens the form in its own stack', async () => {
+      await page.goto('/');
+      await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible({ timeout: 8000 });
+      await page.getByRole('button', { name: 'Show My Birth Chart' }).click();
+      await expect(page.getByRole('button', { name: 'Create My Birth Chart' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    });
+    await step('its back arrow returns to the hub', async () => {
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
+      expect((await bridge.route())?.name).toBe('RouteTypeSelector');
+    });
+  });
 });

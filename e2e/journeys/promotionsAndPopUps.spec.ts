@@ -228,4 +228,93 @@ test.describe('remote pop-ups', () => {
       expect(opened.status).toBe(200);
     });
   });
+
+  test('an "app_start" form pop-up on a first start leads on to the tutorial', async ({
+    page,
+    sandbox,
+    bridge,
+    step,
+  }) => {
+    await sandbox.popup('app_start', { kind: 'form', description: 'grid', title: 'Welcome gift' });
+
+    await step('the pop-up replaces the tutorial', async () => {
+      await page.goto('/');
+      await expect(page.getByText('Enter Your Email', { exact: true })).toBeVisible({
+        timeout: 8000,
+      });
+      expect((await bridge.route())?.name).toBe('PopUpForm');
+    });
+    await step('its close mark opens the psychics list, with a way back', async () => {
+      await page.getByTestId('pop-up-close').click();
+      await expect(popUpCard(page)).toHaveCount(0);
+      await expect.poll(async () => (await bridge.route())?.name).toBe('Main');
+      await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    });
+    await step('back from the list is the tutorial, not the pop-up', async () => {
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.getByText('Will I Meet', { exact: true })).toBeVisible();
+      expect((await bridge.route())?.name).toBe('Tutorial');
+      await expect(popUpCard(page)).toHaveCount(0);
+    });
+  });
+
+  test('an "app_start" promo pop-up on a later start: its close mark leads on to the hub', async ({
+    page,
+    sandbox,
+    bridge,
+    step,
+  }) => {
+    await sandbox.popup('app_start', { kind: 'promo', title: 'Welcome back' });
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('is_new1111'))
+        localStorage.setItem('is_new1111', 'a previous launch');
+    });
+
+    await step('the pop-up replaces the hub', async () => {
+      await page.goto('/');
+      await expect(page.getByTestId('pop-up-close')).toBeVisible({ timeout: 8000 });
+      expect((await bridge.route())?.name).toBe('PopUpPromo');
+    });
+    await step('its close mark opens the hub', async () => {
+      await page.getByTestId('pop-up-close').click();
+      await expect(popUpCard(page)).toHaveCount(0);
+      await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
+      expect((await bridge.route())?.name).toBe('RouteTypeSelector');
+    });
+  });
+});
+
+test.describe('a long pop-up on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('about 1,200 characters: the close mark stays in view and the card scrolls to its button', async ({
+    page,
+    sandbox,
+    step,
+  }) => {
+    await sandbox.popup('menu', {
+      kind: 'promo',
+      title: 'A long offer',
+      buttonText: 'Show me',
+      description: 'grid',
+      content: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. '.repeat(21),
+    });
+    await step('the card fits the window with its close mark in view', async () => {
+      await openAsReturningUser(page);
+      await expect(popUpCard(page)).toBeVisible({ timeout: 8000 });
+      await expect(page.getByTestId('pop-up-close')).toBeInViewport({ ratio: 1 });
+      const card = await popUpCard(page).boundingBox();
+      expect(card!.y).toBeGreaterThanOrEqual(0);
+      expect(card!.y + card!.height).toBeLessThanOrEqual(844);
+    });
+    await step('scrolled to its end, the button opens the psychics list', async () => {
+      const button = page.getByRole('button', { name: 'Show me' });
+      await button.scrollIntoViewIfNeeded();
+      await expect(button).toBeInViewport();
+      await expect(page.getByTestId('pop-up-close')).toBeInViewport({ ratio: 1 });
+      await button.click();
+      await expect(popUpCard(page)).toHaveCount(0);
+      await expect(page.getByText(HUB_TEXT, { exact: true })).toBeHidden();
+    });
+  });
 });

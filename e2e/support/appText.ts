@@ -19,3 +19,6 @@ export const MARKET_TEXT = {
   billingLine: 'Enter Billing Info & Get 3 Mins for free!',
   webSessionFrame: 'iframe[title="Web session"]',
 } as const;
+
+/** What a screen that failed to draw shows instead. */
+export const RECOVERY_TEXT = { title: 'Something went wrong', back: 'Go back' } as const;

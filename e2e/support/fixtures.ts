@@ -14,6 +14,8 @@ export type Bridge = {
   eventNames(): Promise<string[]>;
   /** Moves as the app's own code does (NavigationService), by route name. */
   navigate(name: string, params?: Record<string, unknown>): Promise<void>;
+  /** The next draw of that route throws (the dev bridge's tripwire), to reach its recovery view. */
+  failNextDraw(name: string): Promise<void>;
   /** The screen on top, with its parameters. */
   route(): Promise<{ name: string; params?: Record<string, unknown> } | undefined>;
 };
@@ -58,6 +60,18 @@ function bridgeOf(page: Page): Bridge {
         },
         [name, params] as const,
       );
+    },
+    failNextDraw: async (name) => {
+      await page.waitForFunction(() =>
+        Boolean(
+          (globalThis as { __omenwell?: { failNextDraw?: unknown } }).__omenwell?.failNextDraw,
+        ),
+      );
+      await page.evaluate((n) => {
+        const bridge = (globalThis as { __omenwell?: { failNextDraw(n: string): void } })
+          .__omenwell;
+        bridge?.failNextDraw(n);
+      }, name);
     },
     route: () =>
       page.evaluate(() => {

@@ -5,11 +5,19 @@ import { Fragment, StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, noteState } from '../navigation/NavigationService';
-import { TABS, type StackParamList, type TabParamList } from '../navigation/routes';
+import {
+  TABS,
+  type ScreenName,
+  type StackParamList,
+  type TabParamList,
+} from '../navigation/routes';
+import { systemBack } from '../navigation/systemBack';
 import { flushWhenReady } from '../navigation/whenReady';
+import { installBrowserBack } from '../platform/browserBack';
 import { exposeNavigation } from './exposeNavigation';
 import { TabBar } from './TabBar';
 import { ROUTE_SCREENS } from './routeTable';
+import { withScreenBoundary } from './ScreenBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -20,6 +28,9 @@ const THEME: Theme = {
 
 const MODAL_BACKDROP = 'rgba(0,0,0,0.90)';
 
+// Every screen draws inside its own boundary, so one that throws leaves the rest of the app.
+const guardedLoader = (name: ScreenName) => () => withScreenBoundary(ROUTE_SCREENS[name]());
+
 // One stack navigator per tab, built from the route table.
 const STACKS = TABS.map((entry) => {
   const Stack = createNativeStackNavigator<StackParamList>();
@@ -28,7 +39,7 @@ const STACKS = TABS.map((entry) => {
       <Stack.Navigator initialRouteName={entry.initial} screenOptions={{ headerShown: false }}>
         <Stack.Group>
           {entry.screens.map((name) => (
-            <Stack.Screen key={name} name={name} getComponent={ROUTE_SCREENS[name]} />
+            <Stack.Screen key={name} name={name} getComponent={guardedLoader(name)} />
           ))}
         </Stack.Group>
         <Stack.Group
@@ -39,7 +50,7 @@ const STACKS = TABS.map((entry) => {
           }}
         >
           {entry.modals.map((name) => (
-            <Stack.Screen key={name} name={name} getComponent={ROUTE_SCREENS[name]} />
+            <Stack.Screen key={name} name={name} getComponent={guardedLoader(name)} />
           ))}
         </Stack.Group>
       </Stack.Navigator>
@@ -66,6 +77,7 @@ export function App({ onReady }: AppProps) {
             noteState(navigationRef.getRootState());
             exposeNavigation();
             flushWhenReady();
+            installBrowserBack(systemBack);
             onReady?.();
           }}
           onStateChange={noteState}

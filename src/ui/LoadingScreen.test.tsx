@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { LoadingScreen } from './LoadingScreen';
@@ -8,10 +8,12 @@ const FOUR = ['Preparing your page...', 'Collecting data...', 'Connecting...', '
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function draw(statuses: string[], messages: string[] = ['A fact'], random = () => 0) {
-  render(
-    <LoadingScreen messages={messages} statuses={statuses} imageUrl="x.gif" random={random} />,
-  );
+const screenOf = (statuses: string[], messages: string[] = ['A fact'], random = () => 0) => (
+  <LoadingScreen messages={messages} statuses={statuses} imageUrl="x.gif" random={random} />
+);
+
+function draw(statuses: string[], messages?: string[], random?: () => number) {
+  render(screenOf(statuses, messages, random));
 }
 
 const fill = () => screen.queryByTestId('loading-fill')?.props.style[1]?.width;
@@ -73,5 +75,32 @@ describe('LoadingScreen', () => {
       'aria-live': 'polite',
     });
     announce.mockRestore();
+  });
+
+  it.each([
+    ['the same texts', [...FOUR], ['Connecting...']],
+    ['a longer list', ['S1', 'S2', 'S3', 'S4', 'S5'], ['S3', 'S4']],
+  ])('a status list replaced by %s goes on from the current step', (_, replaced, next) => {
+    draw(FOUR);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Collecting data...')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(250));
+    screen.rerender(screenOf(replaced));
+    for (const text of next) {
+      act(() => jest.advanceTimersByTime(250));
+      expect(screen.getByText(text)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(250));
+    }
+    act(() => jest.advanceTimersByTime(5000));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each(['loadEnd', 'error'])('hides "Loading..." once the picture reports %s', (event) => {
+    draw(FOUR);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    fireEvent(screen.getByTestId('loading-picture'), event);
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByText('Did you know')).toBeTruthy();
   });
 });

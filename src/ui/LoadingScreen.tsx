@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -46,18 +46,20 @@ export function LoadingScreen({
   const [imageLoaded, setImageLoaded] = useState(false);
   const { width } = useWindowDimensions();
 
+  // A status list replaced while shown (a push during start-up) goes on from the current step.
+  const latestStatuses = useRef(statuses);
   useEffect(() => {
-    let k = 0;
-    const timer = setInterval(() => {
-      if (!hasNextStep(statuses, k)) {
-        clearInterval(timer);
-        return;
-      }
-      k += 1;
-      setStep(k);
-    }, LOADING_STEP_MS);
-    return () => clearInterval(timer);
+    latestStatuses.current = statuses;
   }, [statuses]);
+  const canStep = hasNextStep(statuses, step);
+  useEffect(() => {
+    if (!canStep) return;
+    const timer = setInterval(
+      () => setStep((k) => (hasNextStep(latestStatuses.current, k) ? k + 1 : k)),
+      LOADING_STEP_MS,
+    );
+    return () => clearInterval(timer);
+  }, [canStep]);
 
   const { text, fill } = loadingStep(statuses, step);
   useEffect(() => announceStatus(text), [text]);
@@ -94,6 +96,7 @@ export function LoadingScreen({
           style={{ width: side, height: side, marginTop: 28 }}
           onLoadEnd={() => setImageLoaded(true)}
           onError={() => setImageLoaded(true)}
+          testID="loading-picture"
           accessibilityIgnoresInvertColors
           accessible={false}
           importantForAccessibility="no"

@@ -18,6 +18,8 @@ export type StarFieldOptions = {
   /** Defs id of a radial gradient (bounding-box units) used for glows. */
   haloId?: string;
   opacity?: number;
+  /** Where a bright star would sit on a form field: it is drawn as an ordinary one there. */
+  plainAt?: (x: number, y: number) => boolean;
 };
 
 /** Dust of small stars with a few bright sparkles; deterministic for a seed. */
@@ -46,7 +48,7 @@ export function starField(o: StarFieldOptions): string {
     placed++;
     const r = minR + (maxR - minR) * Math.pow(u, 3.2);
     const a = base * (0.35 + 0.65 * twinkle);
-    if (isBright && o.haloId) {
+    if (isBright && o.haloId && !o.plainAt?.(x, y)) {
       // Bright stars: a soft halo, long hair-thin flares and a short diagonal glint.
       const big = maxR * (0.8 + 1.8 * u * u);
       glows.push(circle(x, y, big * 5, `fill="url(#${o.haloId})" opacity="${n(0.6 * base)}"`));
@@ -151,7 +153,14 @@ export function mandala(
   cx: number,
   cy: number,
   R: number,
-  opts: { colour?: string; accent?: string; width?: number; opacity?: number } = {},
+  opts: {
+    colour?: string;
+    accent?: string;
+    width?: number;
+    opacity?: number;
+    /** false: no star at the centre, where a form field lies over it. */
+    centre?: boolean;
+  } = {},
 ): string {
   const colour = opts.colour ?? C.pink;
   const accent = opts.accent ?? C.lightBlue;
@@ -214,6 +223,8 @@ export function mandala(
       ),
     );
   }
-  parts.push(path(sparkle(cx, cy, R * 0.08, 0.16), `fill="${C.white}" opacity="0.85"`));
+  if (opts.centre !== false) {
+    parts.push(path(sparkle(cx, cy, R * 0.08, 0.16), `fill="${C.white}" opacity="0.85"`));
+  }
   return `<g opacity="${n(a)}">${parts.join('')}</g>`;
 }

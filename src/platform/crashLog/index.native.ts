@@ -1,4 +1,4 @@
-import { getCrashlytics, log } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 
 import type { CrashLog } from './types';
 
@@ -7,5 +7,8 @@ export type { CrashLog } from './types';
 export const crashLog: CrashLog = {
   log(line) {
     log(getCrashlytics(), line);
+  },
+  recordError(error) {
+    recordError(getCrashlytics(), error);
   },
 };

@@ -4,9 +4,14 @@ import type { CrashLog } from './types';
 
 export type { CrashLog } from './types';
 
+function write(line: string): void {
+  console.log(`[crashlog] ${line}`);
+  devBridge()?.crashLog.push(line);
+}
+
 export const crashLog: CrashLog = {
-  log(line) {
-    console.log(`[crashlog] ${line}`);
-    devBridge()?.crashLog.push(line);
+  log: write,
+  recordError(error) {
+    write(`${error.name}: ${error.message}`);
   },
 };

@@ -3,7 +3,9 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { choiceReceiver } from '../../navigation/choiceReceivers';
-import { navigate } from '../../navigation/NavigationService';
+import { navigate, pop } from '../../navigation/NavigationService';
+import { IfScreenBelow } from '../../navigation/IfScreenBelow';
+import { BackArrow } from '../../ui/BackArrow';
 import { DatePicker } from '../../platform/datePicker';
 import { iosOr } from '../../platform/os';
 import { PlacesField } from '../../platform/placesField';
@@ -13,6 +15,7 @@ import { parseAddressComponents } from '../../records/PlaceRecord';
 import { BellIcon } from '../../ui/BellIcon';
 import { boxesLabel } from '../../ui/boxesLabel';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
+import { FILL_PICTURE } from '../../ui/fillPicture';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { chartAttemptDeps } from './chartAttemptDeps';
@@ -84,7 +87,12 @@ export function ChartForm() {
   const label = values.loading ? 'Loading...' : 'Create My Birth Chart';
 
   return (
-    <ImageBackground source={Images.backgroundFlower} resizeMode="cover" style={styles.root}>
+    <ImageBackground
+      source={Images.backgroundFlower}
+      resizeMode="cover"
+      style={styles.root}
+      imageStyle={FILL_PICTURE}
+    >
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 64 }]}
         keyboardShouldPersistTaps="handled"
@@ -206,6 +214,9 @@ export function ChartForm() {
         onPress={() => navigate('BellIconNotifications')}
         style={[styles.bell, { top: insets.top }]}
       />
+      <IfScreenBelow>
+        <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />
+      </IfScreenBelow>
 
       <DatePicker
         visible={showDatePicker}

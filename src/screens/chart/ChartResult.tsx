@@ -15,13 +15,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, pop } from '../../navigation/NavigationService';
 import type { StackParamList } from '../../navigation/routes';
+import { IfScreenBelow } from '../../navigation/IfScreenBelow';
 import { iosOr } from '../../platform/os';
 import { Orvanta } from '../../services/Orvanta';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
+import { BackArrow } from '../../ui/BackArrow';
+import { FILL_PICTURE } from '../../ui/fillPicture';
 import { FlatButton } from '../../ui/FlatButton';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
+import { pillPadding } from '../../ui/pillPadding';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 
 export const ASTROLOGER_LINK =
@@ -44,7 +48,7 @@ export function ChartResult() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const boxWidth = width - 30;
-  const [buttonPadding] = useState(() => width / 7);
+  const [buttonPadding] = useState(() => pillPadding(width));
 
   useOnFirstDisplay(() => runPopUpTrigger('birthchart', 'PopUp', 'navigate', Orvanta.init()));
 
@@ -57,12 +61,18 @@ export function ChartResult() {
   };
 
   return (
-    <ImageBackground source={Images.backgroundLight} resizeMode="cover" style={styles.root}>
+    <ImageBackground
+      source={Images.backgroundLight}
+      resizeMode="cover"
+      style={styles.root}
+      imageStyle={FILL_PICTURE}
+    >
       <ScrollView
         {...ZOOM}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 20 }]}
+        // Room for the back arrow above the chart.
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 58 }]}
       >
         <View style={[styles.pictureBox, { width: boxWidth, height: (boxWidth * 6) / 5 }]}>
           {imageUrl && picture !== 'failed' ? (
@@ -123,6 +133,9 @@ export function ChartResult() {
           <Text style={styles.restartText}>Restart</Text>
         </Pressable>
       </ScrollView>
+      <IfScreenBelow>
+        <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />
+      </IfScreenBelow>
     </ImageBackground>
   );
 }

@@ -18,6 +18,7 @@ import { Keys } from '../../services/persistedKeys';
 import { defaultBirthday } from '../../services/userDate';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { BellIcon } from '../../ui/BellIcon';
+import { FILL_PICTURE } from '../../ui/fillPicture';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { BOX_CAPTIONS, dateBoxes, dateBoxesLabel, type DateBoxes } from './dateBoxes';
@@ -81,7 +82,12 @@ export function HoroscopeForm() {
   const label = loading ? 'Loading...' : 'Read My Horoscope';
 
   return (
-    <ImageBackground source={Images.backgroundFlower} resizeMode="cover" style={styles.root}>
+    <ImageBackground
+      source={Images.backgroundFlower}
+      resizeMode="cover"
+      style={styles.root}
+      imageStyle={FILL_PICTURE}
+    >
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 64 }]}
         keyboardShouldPersistTaps="handled"

@@ -18,9 +18,11 @@ import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
 import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
+import { FILL_PICTURE } from '../../ui/fillPicture';
 import { FlatButton } from '../../ui/FlatButton';
 import { Images, SignImages } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
+import { pillPadding } from '../../ui/pillPadding';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { signRowOf } from './signTable';
 
@@ -47,7 +49,7 @@ export function HoroscopeResult() {
   }));
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [buttonPadding] = useState(() => width / 7);
+  const [buttonPadding] = useState(() => pillPadding(width));
 
   useOnFirstDisplay(() => {
     const config = Orvanta.init();
@@ -56,7 +58,12 @@ export function HoroscopeResult() {
   });
 
   return (
-    <ImageBackground source={Images.backgroundFlower} resizeMode="cover" style={styles.root}>
+    <ImageBackground
+      source={Images.backgroundFlower}
+      resizeMode="cover"
+      style={styles.root}
+      imageStyle={FILL_PICTURE}
+    >
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 28 }]}>
         {sign && (
           <>

@@ -13,15 +13,31 @@ import { reset } from '../../navigation/NavigationService';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
+import { preloadPictures } from '../../ui/preloadPictures';
 import { startUpOnConstruction, startUpOnFirstDisplay } from './startUp';
 import { useLightStatusBar } from './useLightStatusBar';
+
+// What the first screens after the splash draw at once, loaded while it shows.
+const FIRST_PICTURES = [
+  Images.fondoOnboarding,
+  Images.backgroundFlower,
+  Images.backgroundLight,
+  Images.loadingBackground,
+  Images.ojoBoton,
+  Images.horoscopeBoton,
+  Images.chartBoton,
+  Images.backButton,
+];
 
 // The eye sits in the upper middle, a little lower on iOS.
 const LOGO_TOP_SHARE = iosOr(0.3, 0.27);
 
 /** The splash: runs the start-up behind the brand picture; a tap opens the tutorial. */
 export function Splash() {
-  useOnFirstDisplay(() => startUpOnFirstDisplay(startUpOnConstruction()));
+  useOnFirstDisplay(() => {
+    startUpOnFirstDisplay(startUpOnConstruction());
+    preloadPictures(FIRST_PICTURES);
+  });
   useLightStatusBar();
   const { width, height } = useWindowDimensions();
 

@@ -1,3 +1,4 @@
+import { noteStartRoute } from '../../navigation/closePopUp';
 import { reset } from '../../navigation/NavigationService';
 import { defaultBanId } from '../../services/bannerIds';
 import { formatDateText } from '../../services/dateText';
@@ -59,6 +60,7 @@ export function startUpOnFirstDisplay(config: OrvantaConfig = Orvanta.init()): v
       return false;
     })
     .then((first) => {
+      noteStartRoute(first ? 'Tutorial' : 'RouteTypeSelector');
       setTimeout(() => openStartRoute(config, first), START_ROUTE_DELAY_MS);
     });
 }

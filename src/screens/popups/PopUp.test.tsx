@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { focusedStack, freshConfig, renderApp } from '../../../jest/test-utils';
+import { noteStartRoute, type StartRoute } from '../../navigation/closePopUp';
 import { navigate, navigationRef, reset } from '../../navigation/NavigationService';
 import type { FakeServices } from '../../platform/fakeServices';
 import type { PlatformName } from '../../platform/os';
@@ -192,6 +193,57 @@ describe('pop-up actions', () => {
   });
 });
 
+describe('the start-up pop-up, alone in the first tab', () => {
+  afterEach(() => noteStartRoute(undefined));
+
+  async function openAlone(route: 'PopUpForm' | 'PopUpPromo', start: StartRoute) {
+    const { config } = freshConfig();
+    config.popop = popUp({
+      description: 'grid',
+      popUpType: { name: route === 'PopUpForm' ? 'form' : 'promo' },
+    });
+    await renderApp();
+    noteStartRoute(start);
+    await act(() => reset(route));
+    expect(focusedStack().routes).toEqual([route]);
+  }
+
+  it.each(['Tutorial', 'RouteTypeSelector'] as const)(
+    'its close mark opens the start route (%s) in its place, once',
+    async (start) => {
+      await openAlone('PopUpPromo', start);
+      await act(() => fireEvent.press(screen.getByTestId('pop-up-close')));
+      expect(focusedStack()).toEqual({ tab: 'SplashScreener', routes: [start] });
+
+      // A later lone pop-up no longer knows a start route.
+      await act(() => reset('PopUpPromo'));
+      await act(() => fireEvent.press(screen.getByTestId('pop-up-close')));
+      expect(focusedStack().routes).toEqual(['PopUpPromo']);
+    },
+  );
+
+  it.each([
+    ['the close mark of a form', 'PopUpForm', () => screen.getByTestId('pop-up-close')],
+    ['the button of a promo', 'PopUpPromo', () => screen.getByRole('button', { name: 'Claim' })],
+  ] as const)(
+    '%s opens its target over the start route; back leads there',
+    async (_, route, control) => {
+      await openAlone(route, 'Tutorial');
+      await act(() => fireEvent.press(control()));
+      expect(focusedStack().routes).toEqual(['Tutorial', 'Main']);
+      await act(() => navigationRef.goBack());
+      expect(focusedStack().routes).toEqual(['Tutorial']);
+    },
+  );
+
+  it('a pop-up over another screen just closes', async () => {
+    noteStartRoute('Tutorial');
+    await open('PopUpPromo', popUp());
+    await act(() => fireEvent.press(screen.getByTestId('pop-up-close')));
+    expect(focusedStack()).toEqual({ tab: 'Psychics', routes: ['Main'] });
+  });
+});
+
 describe('two matches of one trigger', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -218,6 +270,27 @@ describe('two matches of one trigger', () => {
     expect(screen.getByText('Second offer')).toBeOnTheScreen();
     expect(screen.queryByText('First offer')).toBeNull();
   });
+});
+
+describe('a long message', () => {
+  const LONG = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. '.repeat(21);
+
+  it.each([
+    ['PopUpPromo', 'ios', 1334 - 48],
+    ['PopUpForm', 'android', 1334 - 45 - 24],
+  ] as const)(
+    '%s on %s: the card is no taller than the window and scrolls',
+    async (route, os, most) => {
+      await open(route, popUp({ content: LONG }), os);
+      const card = StyleSheet.flatten(screen.getByTestId('pop-up-card').props.style);
+      expect(card.maxHeight).toBe(most);
+      // The message and the button scroll; the close mark stays outside the scroll.
+      const scroll = screen.getByTestId('pop-up-scroll');
+      expect(within(scroll).getByText(LONG)).toBeOnTheScreen();
+      expect(within(scroll).getByText('Claim')).toBeOnTheScreen();
+      expect(within(scroll).queryByTestId('pop-up-close')).toBeNull();
+    },
+  );
 });
 
 describe('platform layout', () => {

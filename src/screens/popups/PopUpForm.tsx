@@ -31,7 +31,12 @@ export function PopUpForm() {
 
   return (
     <PopUpFrame os={config.services.os} onOutsidePress={closePrompt}>
-      <PopUpCard width={cardWidth} onClose={closePrompt} onCardPress={closePrompt}>
+      <PopUpCard
+        width={cardWidth}
+        os={config.services.os}
+        onClose={closePrompt}
+        onCardPress={closePrompt}
+      >
         <PopUpPicture
           uri={texts.image}
           width={cardWidth}

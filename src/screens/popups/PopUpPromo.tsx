@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { pop } from '../../navigation/NavigationService';
+import { closePopUp } from '../../navigation/closePopUp';
 import { Orvanta } from '../../services/Orvanta';
 import { FlatButton } from '../../ui/FlatButton';
 import { followPopUp } from './followPopUp';
@@ -20,12 +20,12 @@ export function PopUpPromo() {
   const cardWidth = width / 1.3;
   const headed = hasHeading(texts.title);
 
-  const closePrompt = () => pop();
+  const closePrompt = () => closePopUp();
   const sendToPsychics = () => followPopUp(config);
 
   return (
     <PopUpFrame os={config.services.os}>
-      <PopUpCard width={cardWidth} onClose={closePrompt}>
+      <PopUpCard width={cardWidth} os={config.services.os} onClose={closePrompt}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={headed ? texts.title : texts.content || texts.buttonText}

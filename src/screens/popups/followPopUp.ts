@@ -1,4 +1,5 @@
-import { navigate, pop } from '../../navigation/NavigationService';
+import { closePopUp } from '../../navigation/closePopUp';
+import { navigate } from '../../navigation/NavigationService';
 import type { OrvantaConfig } from '../../services/OrvantaConfig';
 import { applyPopUpOffer } from './applyPopUpOffer';
 import { popUpTarget } from './popUpTarget';
@@ -8,7 +9,7 @@ import { popUpTarget } from './popUpTarget';
  * The current pop-up is read now: a newer trigger scan makes the action follow that record.
  */
 export function followPopUp(config: OrvantaConfig): void {
-  pop();
+  closePopUp();
   const record = config.popop;
   applyPopUpOffer(config, record);
   const target = popUpTarget(record?.description, config.banId);

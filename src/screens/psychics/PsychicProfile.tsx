@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '../../navigation/NavigationService';
+import { navigate, pop } from '../../navigation/NavigationService';
+import { IfScreenBelow } from '../../navigation/IfScreenBelow';
+import { BackArrow } from '../../ui/BackArrow';
 import type { StackParamList } from '../../navigation/routes';
 import { reviewCountText } from '../../services/experts/reviewCount';
 import { sessionAddress } from '../../services/experts/sessionAddress';
@@ -13,7 +15,6 @@ import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
-import { BackArrow } from './BackArrow';
 import { PriceBlock } from './PriceBlock';
 import { sessionButtons, showsMoreReviews } from './profileRules';
 import { ReviewRow } from './ReviewRow';
@@ -138,7 +139,9 @@ export function PsychicProfile() {
         )}
         {config.services.os === 'ios' && <View style={styles.iosBand} />}
       </ScrollView>
-      <BackArrow style={{ top: insets.top + 10 }} />
+      <IfScreenBelow>
+        <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />
+      </IfScreenBelow>
     </View>
   );
 }

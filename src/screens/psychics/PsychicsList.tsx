@@ -3,7 +3,9 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '../../navigation/NavigationService';
+import { navigate, pop } from '../../navigation/NavigationService';
+import { IfScreenBelow } from '../../navigation/IfScreenBelow';
+import { BackArrow } from '../../ui/BackArrow';
 import type { StackParamList } from '../../navigation/routes';
 import { discountedFee } from '../../services/experts/price';
 import { morePsychicsAddress, sessionAddress } from '../../services/experts/sessionAddress';
@@ -14,7 +16,6 @@ import { LoadingScreen } from '../../ui/LoadingScreen';
 import { Palette } from '../../ui/Palette';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
-import { BackArrow } from './BackArrow';
 import { listCategory, listSort } from './listParams';
 import { PsychicRow } from './PsychicRow';
 import { useOffer } from './useOffer';
@@ -101,7 +102,9 @@ export function PsychicsList() {
         }
         testID="psychics-list"
       />
-      <BackArrow style={{ top: insets.top + 10 }} />
+      <IfScreenBelow>
+        <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />
+      </IfScreenBelow>
       {phase === 'loading' && (
         <LoadingScreen
           messages={config.loadingMessage}

@@ -1,0 +1,58 @@
+import { act } from '@testing-library/react-native';
+
+import { focusedStack, renderApp } from '../../jest/test-utils';
+import { navigate } from './NavigationService';
+import type { RouteName } from './routes';
+import { systemBack } from './systemBack';
+
+jest.mock('../shell/routeTable', () => require('../../jest/onlyScreens').onlyScreens([]));
+
+type Step = [RouteName, object?];
+
+describe('systemBack', () => {
+  it('does nothing before the container is ready', () => {
+    expect(systemBack()).toBe(false);
+  });
+
+  it.each<[string, Step[], boolean, { tab: string; routes: string[] }]>([
+    [
+      "the first tab's first screen: leaves",
+      [],
+      false,
+      { tab: 'SplashScreener', routes: ['Splash'] },
+    ],
+    [
+      'a screen above the first screen: closes it',
+      [['Main']],
+      true,
+      { tab: 'SplashScreener', routes: ['Splash'] },
+    ],
+    [
+      "another tab's first screen: selects the first tab",
+      [['Psychics']],
+      true,
+      { tab: 'SplashScreener', routes: ['Splash'] },
+    ],
+    [
+      'a profile above the list: back to the list',
+      [['Psychics'], ['Main'], ['Artist', { artist: { id: '7', name: 'Seer' } }]],
+      true,
+      { tab: 'Psychics', routes: ['Main'] },
+    ],
+    [
+      'a modal: closes it',
+      [['Horoscopes'], ['Prompt', { message: 'Hi' }]],
+      true,
+      { tab: 'Horoscopes', routes: ['PsychicForm'] },
+    ],
+  ])('%s', async (_, steps, handled, after) => {
+    await renderApp();
+    for (const [name, params] of steps) await act(() => navigate(name, params as never));
+    let result = false;
+    await act(() => {
+      result = systemBack();
+    });
+    expect(result).toBe(handled);
+    expect(focusedStack()).toEqual(after);
+  });
+});

@@ -1,0 +1,41 @@
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Images } from './images';
+
+type Props = { onPress: () => void; style?: StyleProp<ViewStyle> };
+
+export const BACK_DISC = 'rgba(20,10,24,0.55)';
+
+/**
+ * The floating back arrow at the top left. Its dark disc keeps it readable, and apart from
+ * the text, over whatever scrolls beneath it.
+ */
+export function BackArrow({ onPress, style }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={6}
+      style={[styles.disc, style]}
+      testID="back-arrow"
+    >
+      <Image source={Images.backButton} style={styles.picture} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    position: 'absolute',
+    left: 6,
+    zIndex: 2,
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: BACK_DISC,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 35, height: 35, borderRadius: 7 },
+});
