@@ -32,6 +32,14 @@ import { startSandbox } from './helpers';
 
 const ROOT = resolve(__dirname, '../..');
 
+// The environment of this test run, without settings or release flags of its shell.
+function shellWithoutSettings(): Record<string, string | undefined> {
+  const env: Record<string, string | undefined> = { ...process.env };
+  for (const key of Object.keys(env))
+    if (key.startsWith('OMENWELL_') || key === 'EAS_BUILD_PROFILE') delete env[key];
+  return env;
+}
+
 function tempDir(prefix: string) {
   return mkdtempSync(join(tmpdir(), `omenwell-${prefix}-`));
 }
@@ -108,7 +116,7 @@ describe('web export', () => {
         await exportWeb({
           root,
           outDir: join(root, `out-${n}`),
-          env: { ...process.env, OMENWELL_TOOLS_URL: url },
+          env: { ...shellWithoutSettings(), OMENWELL_TOOLS_URL: url },
           logFile: join(root, `export-${n}.log`),
         });
       }
@@ -273,11 +281,11 @@ describe('phone builds', () => {
 
   // The app config as EAS reads it for a profile: its env, and the profile's name.
   function configOf(name: string, extra: Record<string, string> = {}) {
-    const env: Record<string, string | undefined> = { ...process.env };
-    for (const key of Object.keys(env)) if (key.startsWith('OMENWELL_')) delete env[key];
+    const env = shellWithoutSettings();
+    Object.assign(env, profiles[name].env, extra, { EAS_BUILD_PROFILE: name, EXPO_OFFLINE: '1' });
     const run = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['config', '--json'], {
       cwd: ROOT,
-      env: { ...env, ...profiles[name].env, ...extra, EAS_BUILD_PROFILE: name, EXPO_OFFLINE: '1' },
+      env: env as NodeJS.ProcessEnv,
       encoding: 'utf8',
     });
     return { ok: run.status === 0, out: run.stdout, err: run.stderr };
