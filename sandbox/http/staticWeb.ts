@@ -63,6 +63,9 @@ const NO_BUILD = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>omenwe
 to build and serve the app here, or pass <code>--web-dir</code>.</p>
 <p>Admin API: <a href="/_sandbox/">/_sandbox/</a></p></body></html>`;
 
+// The page's own policy is a meta tag, where frame-ancestors has no effect.
+const PAGE_HEADERS = { 'content-security-policy': "frame-ancestors 'self'" };
+
 /** Serves the exported web app; paths that name no file get its index page. */
 export function staticWeb(webDir: string | undefined) {
   return async (c: Context<SandboxEnv>): Promise<Response> => {
@@ -78,11 +81,13 @@ export function staticWeb(webDir: string | undefined) {
       return c.body(body, 200, {
         'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
         'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+        ...(extname(file).toLowerCase() === '.html' ? PAGE_HEADERS : {}),
       });
     }
     try {
       return c.html(await readFile(resolve(webDir, 'index.html'), 'utf8'), 200, {
         'cache-control': 'no-cache',
+        ...PAGE_HEADERS,
       });
     } catch {
       return c.html(

@@ -1,4 +1,11 @@
-import { checkSettings, readSettings, SETTINGS_TABLE } from './settings';
+import {
+  checkSettings,
+  isReleaseBuild,
+  readSettings,
+  releaseProblems,
+  ReleaseSettingsError,
+  SETTINGS_TABLE,
+} from './settings';
 
 describe('readSettings', () => {
   it('defaults every setting to the sandbox on localhost:8080', () => {
@@ -40,5 +47,98 @@ describe('checkSettings', () => {
     const entry = SETTINGS_TABLE.find((e) => e.key === 'placesUrl')!;
     expect(() => checkSettings(rest)).toThrow(entry.variable);
     expect(() => checkSettings(undefined)).toThrow('OMENWELL_TOOLS_URL');
+  });
+});
+
+describe('release builds', () => {
+  // Every setting real: what a release build is given.
+  const REAL: Record<string, string> = {
+    OMENWELL_TOOLS_URL: 'https://tools.example.org',
+    OMENWELL_EXPERTS_URL: 'https://experts.example.org',
+    OMENWELL_REVIEWS_URL: 'https://reviews.example.org',
+    OMENWELL_MOBILE_SITE_URL: 'https://m.example.org',
+    OMENWELL_SUPPORT_TICKET_URL: 'https://help.example.org/tickets/new',
+    OMENWELL_DEEP_LINK_HOST: 'links.example.org',
+    OMENWELL_CHART_URL: 'https://chart.example.net',
+    OMENWELL_PLACES_URL: 'https://places.example.com',
+    OMENWELL_PLACES_API_KEY: 'places-key-123',
+    OMENWELL_DATABASE_URL: 'https://db.example.org',
+    OMENWELL_AUTH_URL: 'https://auth.example.org',
+    OMENWELL_AUTH_API_KEY: 'auth-key-456',
+    OMENWELL_LOADING_IMAGE_URL: 'https://img.example.org/loading.gif',
+  };
+
+  it.each([
+    [{}, false],
+    [{ OMENWELL_RELEASE: '0' }, false],
+    [{ OMENWELL_RELEASE: '1' }, true],
+    [{ EAS_BUILD_PROFILE: 'development' }, false],
+    [{ EAS_BUILD_PROFILE: 'preview' }, true],
+    [{ EAS_BUILD_PROFILE: 'production' }, true],
+    [{ EAS_BUILD_PROFILE: 'production', OMENWELL_RELEASE: '0' }, true],
+  ])('%p is a release build: %p', (env, release) => {
+    expect(isReleaseBuild(env)).toBe(release);
+  });
+
+  it('refuses an unclear release flag', () => {
+    expect(() => isReleaseBuild({ OMENWELL_RELEASE: 'yes' })).toThrow('OMENWELL_RELEASE');
+  });
+
+  it('takes a full set of real settings, with the dev bridge off', () => {
+    const settings = readSettings({ ...REAL, EAS_BUILD_PROFILE: 'production' });
+    expect(settings.toolsUrl).toBe('https://tools.example.org');
+    expect(settings.devBridge).toBe(false);
+    expect(readSettings({ ...REAL, OMENWELL_RELEASE: '1', OMENWELL_DEV_BRIDGE: '0' })).toEqual(
+      settings,
+    );
+  });
+
+  it('names every missing setting at once, and takes no sandbox default', () => {
+    let error: unknown;
+    try {
+      readSettings({ EAS_BUILD_PROFILE: 'production' });
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(ReleaseSettingsError);
+    const { message } = error as Error;
+    for (const entry of SETTINGS_TABLE.filter((e) => e.kind !== 'flag'))
+      expect(message).toContain(`${entry.variable} is missing`);
+    expect(message).not.toContain('OMENWELL_DEV_BRIDGE');
+  });
+
+  it.each([
+    ['OMENWELL_TOOLS_URL', 'http://localhost:8080', 'names this machine'],
+    ['OMENWELL_EXPERTS_URL', 'https://LOCALHOST', 'names this machine'],
+    ['OMENWELL_REVIEWS_URL', 'http://127.0.0.1:9000', 'names this machine'],
+    ['OMENWELL_CHART_URL', 'http://127.1', 'names this machine'],
+    ['OMENWELL_PLACES_URL', 'http://[::1]:8080', 'names this machine'],
+    ['OMENWELL_DATABASE_URL', 'http://[::ffff:127.0.0.1]/rtdb', 'names this machine'],
+    ['OMENWELL_AUTH_URL', 'http://0.0.0.0/auth', 'names this machine'],
+    ['OMENWELL_MOBILE_SITE_URL', 'https://app.localhost', 'names this machine'],
+    ['OMENWELL_DEEP_LINK_HOST', 'links.localhost', 'names this machine'],
+    ['OMENWELL_PLACES_API_KEY', 'sandbox-places-key', "the sandbox's key"],
+    ['OMENWELL_AUTH_API_KEY', 'sandbox-auth-key', "the sandbox's key"],
+    ['OMENWELL_DEV_BRIDGE', '1', 'no dev bridge'],
+    ['OMENWELL_TOOLS_URL', '  ', 'is missing'],
+    ['OMENWELL_TOOLS_URL', 'ftp://tools.example.org', 'must start with http'],
+  ])('refuses %s=%p in a release build', (variable, value, problem) => {
+    const env = { ...REAL, [variable]: value };
+    expect(releaseProblems(env)).toEqual([expect.stringContaining(problem)]);
+    expect(releaseProblems(env)[0]).toContain(variable);
+    expect(() => readSettings({ ...env, OMENWELL_RELEASE: '1' })).toThrow(variable);
+    // Sandbox and development builds keep taking it.
+    if (problem !== 'is missing' && !problem.startsWith('must'))
+      expect(() => readSettings({ ...env, EAS_BUILD_PROFILE: 'development' })).not.toThrow();
+  });
+
+  it('leaves hosts that only look like this machine alone', () => {
+    expect(
+      releaseProblems({
+        ...REAL,
+        OMENWELL_TOOLS_URL: 'https://localhost.example.org',
+        OMENWELL_CHART_URL: 'https://128.0.0.1',
+      }),
+    ).toEqual([]);
   });
 });

@@ -131,8 +131,95 @@ function checkValue(entry: Entry, raw: string): string | boolean {
   }
 }
 
-/** Builds the settings from OMENWELL_* variables; an unset variable takes its sandbox default. */
-export function readSettings(env: Record<string, string | undefined>): Settings {
+type Env = Record<string, string | undefined>;
+
+// EAS builds of these profiles go to testers and stores.
+const RELEASE_PROFILES = ['preview', 'production'];
+
+/** A build for testers or stores: OMENWELL_RELEASE=1, or an EAS build of a release profile. */
+export function isReleaseBuild(env: Env): boolean {
+  const flag = env.OMENWELL_RELEASE?.trim();
+  if (flag !== undefined && flag !== '' && flag !== '0' && flag !== '1')
+    throw new SettingsError('OMENWELL_RELEASE', `must be 0 or 1: "${flag}"`);
+  return flag === '1' || RELEASE_PROFILES.includes(env.EAS_BUILD_PROFILE?.trim() ?? '');
+}
+
+// Hosts that only ever reach the machine the app runs on.
+function isLoopback(host: string): boolean {
+  const name = host
+    .toLowerCase()
+    .replace(/^\[|\]$/g, '')
+    .replace(/\.$/, '');
+  return (
+    name === 'localhost' ||
+    name.endsWith('.localhost') ||
+    /^127(\.\d{1,3}){3}$/.test(name) ||
+    name === '0.0.0.0' ||
+    name === '::1' ||
+    name === '::' ||
+    /^::ffff:127\./.test(name) ||
+    /^::ffff:7f[0-9a-f]{2}:/.test(name)
+  );
+}
+
+const SANDBOX_KEYS = new Set(
+  SETTINGS_TABLE.filter((entry) => entry.kind === 'key').map((entry) => entry.fallback),
+);
+
+/**
+ * What keeps `env` from making a release build, one line per variable: a release takes no
+ * default, no address of this machine, no sandbox key and never the dev bridge.
+ */
+export function releaseProblems(env: Env): string[] {
+  const problems: string[] = [];
+  for (const entry of SETTINGS_TABLE) {
+    const { variable, kind } = entry;
+    const raw = env[variable];
+    if (kind === 'flag') {
+      if (raw !== undefined && raw.trim() === '1')
+        problems.push(`${variable} must be 0: a release build has no dev bridge`);
+      continue;
+    }
+    if (raw === undefined || raw.trim() === '') {
+      problems.push(`${variable} is missing`);
+      continue;
+    }
+    let value: string;
+    try {
+      value = String(checkValue(entry, raw));
+    } catch (error) {
+      problems.push((error as Error).message.replace(/^Setting /, ''));
+      continue;
+    }
+    const host = kind === 'url' ? new URL(value).hostname : kind === 'host' ? value : '';
+    if (host && isLoopback(host))
+      problems.push(`${variable} names this machine (${host}), not a server: "${value}"`);
+    if (kind === 'key' && SANDBOX_KEYS.has(value))
+      problems.push(`${variable} is the sandbox's key, not a real one`);
+  }
+  return problems;
+}
+
+export class ReleaseSettingsError extends Error {
+  constructor(readonly problems: string[]) {
+    super(
+      `A release build needs a real value for every setting (README "Settings"):\n${problems
+        .map((line) => `  ${line}`)
+        .join('\n')}`,
+    );
+    this.name = 'ReleaseSettingsError';
+  }
+}
+
+/**
+ * Builds the settings from OMENWELL_* variables. An unset variable takes its sandbox default,
+ * except in a release build, which stops naming everything that is missing or not real.
+ */
+export function readSettings(env: Env): Settings {
+  if (isReleaseBuild(env)) {
+    const problems = releaseProblems(env);
+    if (problems.length > 0) throw new ReleaseSettingsError(problems);
+  }
   const out: Record<string, string | boolean> = {};
   for (const entry of SETTINGS_TABLE) {
     out[entry.key] = checkValue(entry, env[entry.variable] ?? entry.fallback);
