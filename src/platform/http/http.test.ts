@@ -1,5 +1,4 @@
 import { http, HttpError } from './index';
-import { request } from './request';
 
 const URL = 'https://tools.test/api/x';
 
