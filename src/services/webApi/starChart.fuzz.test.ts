@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { FUZZ_RUNS, outcomeOf } from '../../../jest/fuzz';
-import { wellFormedText } from '../percentEncode';
+import { percentEncode, wellFormedText } from '../percentEncode';
 import { chartImageUrl } from './chartImage';
 import { starChartUrl, type StarChartRequest } from './starChart';
 
@@ -107,7 +107,11 @@ describe('the chart picture address', () => {
     fc.assert(
       fc.property(noMarker, name, fc.string({ maxLength: 60 }), (before, picture, after) => {
         const page = `${before}${MARKER}${picture}${END}${after}`;
-        return chartImageUrl(BASE, page) === `${BASE}/cgi-bin/chart/pics/${picture}.gif`;
+        const url = chartImageUrl(BASE, page);
+        const named = !picture.includes('..') && !/[/\\?#]/.test(picture);
+        return named
+          ? url === `${BASE}/cgi-bin/chart/pics/${percentEncode(picture)}.gif`
+          : url === undefined;
       }),
       FUZZ_RUNS,
     );
