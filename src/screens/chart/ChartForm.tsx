@@ -9,7 +9,6 @@ import { iosOr } from '../../platform/os';
 import { PlacesField } from '../../platform/placesField';
 import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
-import { parseAddressComponents } from '../../records/PlaceRecord';
 import { BellIcon } from '../../ui/BellIcon';
 import { boxesLabel } from '../../ui/boxesLabel';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
@@ -174,9 +173,7 @@ export function ChartForm() {
             focusedInputStyle={formStyles.fieldFocused}
             onFocus={() => form.patch({ cityChosen: false, city: undefined })}
             onChangeText={(typed) => form.patch({ typed })}
-            onChoose={(choice, details) =>
-              void chooseCity(form, deps, parseAddressComponents(details), choice.mainText)
-            }
+            onChoose={(choice, details) => void chooseCity(form, deps, details, choice.mainText)}
           />
         )}
 

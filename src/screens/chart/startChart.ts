@@ -1,4 +1,8 @@
-import type { AddressComponent, CityCandidate } from '../../records/PlaceRecord';
+import {
+  parseAddressComponents,
+  type AddressComponent,
+  type CityCandidate,
+} from '../../records/PlaceRecord';
 import type { StarChartRequest } from '../../services/webApi/starChart';
 import { capitalRow } from './capitalTable';
 import { chartRequestOf, type ChartFormValues } from './chartFormValues';
@@ -110,14 +114,22 @@ export async function startChart(form: ChartForm, deps: ChartAttemptDeps): Promi
 
 /**
  * A suggestion chosen in the places field: its details resolve the place and the chart is
- * requested at once. Details without address components leave the city unresolved.
+ * requested at once. Details without address components leave the city unresolved; details
+ * that cannot be read are a failed lookup.
  */
 export function chooseCity(
   form: ChartForm,
   deps: ChartAttemptDeps,
-  components: readonly AddressComponent[] | undefined,
+  details: unknown,
   mainText: string,
 ): Promise<void> {
+  let components: AddressComponent[] | undefined;
+  try {
+    components = parseAddressComponents(details);
+  } catch (error) {
+    console.warn('City lookup failed:', failure(error));
+    return Promise.resolve();
+  }
   if (!components || components.length === 0) {
     deps.prompt(CITY_MESSAGE);
     return Promise.resolve();
