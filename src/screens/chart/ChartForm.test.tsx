@@ -215,7 +215,7 @@ describe('a chart attempt', () => {
     expect(screen.getByRole('button', { name: 'Create My Birth Chart' })).toBeOnTheScreen();
   });
 
-  it('shows "Loading..." while the chart is requested, then returns to idle', async () => {
+  it('shows "Loading..." while the chart is requested, then returns to idle and says so', async () => {
     const { services } = await openForm();
     let answer!: (value: { text: string }) => void;
     services.http
@@ -230,5 +230,9 @@ describe('a chart attempt', () => {
     expect(chartRequests(services.http.requests)).toEqual([request(), request({ town: 'Paris' })]);
     expect(screen.getByRole('button', { name: 'Create My Birth Chart' })).toBeOnTheScreen();
     expect(focusedStack().routes).toEqual(['StarChartForm']);
+    // Once, in the system's own dialog.
+    expect(services.alert.shown).toEqual([
+      { title: 'Could not generate Chart, please try again.' },
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import { chooseCity, startChart, type ChartAttemptDeps, type ChartForm } from '.
 const FIELDS_MESSAGE =
   'Could not generate Chart, please try again and check all the fields are filled.';
 const CITY_MESSAGE = 'Could not generate Chart, City not found. please try again.';
+const CHART_FAILED = 'Could not generate Chart, please try again.';
 
 const CHART = '<img src="pics/wheel.gif" alt="chart">';
 const NO_CHART = '<p>Sorry, the town is not in our atlas.</p>';
@@ -47,6 +48,7 @@ function depsOf(answers: { chart?: (town: string) => string; components?: Addres
     saveBirthDay: jest.fn(),
     saveChartAnswer: jest.fn(),
     prompt: jest.fn(),
+    alert: jest.fn(),
     openChart: jest.fn(),
   } satisfies ChartAttemptDeps;
   return { deps, towns };
@@ -74,6 +76,7 @@ describe('startChart', () => {
       name: 'Ada',
     });
     expect(deps.openChart.mock.calls).toEqual([['https://chart.test/wheel.gif']]);
+    expect(deps.alert).not.toHaveBeenCalled();
     expect(form.values).toMatchObject({ cityChosen: true, city: 'Lyon', loading: false });
     expect(deps.saveName).toHaveBeenCalledWith('Ada');
     expect(deps.saveChartAnswer).toHaveBeenCalledWith('Ada', form.values.date, CHART);
@@ -151,6 +154,7 @@ describe('startChart', () => {
     expect(form.values.loading).toBe(false);
     expect(deps.openChart).not.toHaveBeenCalled();
     expect(deps.prompt).not.toHaveBeenCalled();
+    expect(deps.alert.mock.calls).toEqual([[CHART_FAILED]]);
   });
 
   it('opens the capital chart when the retry has one', async () => {
@@ -158,6 +162,7 @@ describe('startChart', () => {
     await startChart(formOf({ cityChosen: true, city: 'Carcassonne', country: 'France' }), deps);
     expect(towns).toEqual(['Carcassonne', 'Paris']);
     expect(deps.openChart).toHaveBeenCalledTimes(1);
+    expect(deps.alert).not.toHaveBeenCalled();
   });
 
   it('asks for the fields for "Antarctica", a row without a capital', async () => {
@@ -166,6 +171,7 @@ describe('startChart', () => {
     await startChart(form, deps);
     expect(towns).toEqual(['McMurdo Station']);
     expect(deps.prompt.mock.calls).toEqual([[FIELDS_MESSAGE]]);
+    expect(deps.alert).not.toHaveBeenCalled();
     expect(form.values).toMatchObject({ city: undefined, loading: false });
   });
 
@@ -178,6 +184,7 @@ describe('startChart', () => {
       expect(towns).toEqual(['Yakutsk']);
       expect(form.values.loading).toBe(false);
       expect(deps.prompt).not.toHaveBeenCalled();
+      expect(deps.alert.mock.calls).toEqual([[CHART_FAILED]]);
     },
   );
 
@@ -189,6 +196,7 @@ describe('startChart', () => {
     await startChart(form, deps);
     expect(deps.getStarChart).toHaveBeenCalledTimes(1);
     expect(form.values.loading).toBe(false);
+    expect(deps.alert.mock.calls).toEqual([[CHART_FAILED]]);
     expect(warn).toHaveBeenCalledWith('Chart request failed:', 'offline');
     warn.mockRestore();
   });
