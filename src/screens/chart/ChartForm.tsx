@@ -18,7 +18,7 @@ import { chartAttemptDeps } from './chartAttemptDeps';
 import { dateBoxesOf, type DateBoxes } from './dateBoxesOf';
 import { Box, formStyles, UnderlinedField } from './FormPieces';
 import { chooseCity, startChart } from './startChart';
-import { timeBoxes } from './timeBoxes';
+import { timeBoxes, timeBoxesLabel } from './timeBoxes';
 import { useChartForm } from './useChartForm';
 
 export const GENDERS = ['Female', 'Male', 'Other'];
@@ -140,11 +140,7 @@ export function ChartForm() {
         <Pressable
           onPress={() => setShowTimePicker(true)}
           accessibilityRole="button"
-          accessibilityLabel={boxesLabel('Time of birth', [
-            ['Hour', values.hour],
-            ['Minute', values.minute],
-            [undefined, values.morn],
-          ])}
+          accessibilityLabel={timeBoxesLabel(values)}
           accessibilityHint="Opens the time picker"
           style={styles.boxes}
         >

@@ -4,7 +4,7 @@ import { CAPITAL_TABLE, capitalRow } from './capitalTable';
 import { chartRequestOf, type ChartFormValues } from './chartFormValues';
 import { applyAddressComponents, townOfTyped } from './chartPlace';
 import { dateBoxesOf } from './dateBoxesOf';
-import { timeBoxes } from './timeBoxes';
+import { timeBoxes, timeBoxesLabel } from './timeBoxes';
 
 const form = (change: Partial<ChartFormValues> = {}): ChartFormValues => ({
   date: new Date(1985, 11, 25),
@@ -66,6 +66,14 @@ describe('the text boxes', () => {
     [23, 1, { hour: '11', minute: '01', morn: 'PM' }],
   ])('%i:%i shows %o', (hours, minutes, boxes) => {
     expect(timeBoxes(new Date(2000, 0, 1, hours, minutes))).toEqual(boxes);
+  });
+
+  it.each([
+    // What the row shows before a time is picked: the captions alone.
+    [{}, 'Time of birth, Hour, Minute, AM/PM'],
+    [{ hour: '1', minute: '07', morn: 'PM' }, 'Time of birth, Hour 1, Minute 07, PM'],
+  ])('the time row %j reads "%s"', (boxes, label) => {
+    expect(timeBoxesLabel(boxes)).toBe(label);
   });
 
   it.each([
