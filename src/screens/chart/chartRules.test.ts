@@ -1,3 +1,4 @@
+import { CAPITAL_TABLE as SANDBOX_CAPITALS } from '../../../sandbox/gazetteer/capitalTable';
 import type { AddressComponent } from '../../records/PlaceRecord';
 import { starChartUrl } from '../../services/webApi/starChart';
 import { CAPITAL_TABLE, capitalRow } from './capitalTable';
@@ -172,5 +173,17 @@ describe('the capital table', () => {
 
   it.each(['Russia', 'Sri Lanka', 'france', undefined])('has no row for %s', (country) => {
     expect(capitalRow(country)).toBeUndefined();
+  });
+
+  it("names the country's own name as its capital in six rows only", () => {
+    expect(
+      CAPITAL_TABLE.filter((row) => row.city === row.country).map((row) => row.country),
+    ).toEqual(['Djibouti', 'Gibraltar', 'Kuwait', 'Macao', 'San Marino', 'Singapore']);
+  });
+
+  it("agrees row for row with the sandbox's copy, whose chart atlas knows each capital", () => {
+    expect(
+      SANDBOX_CAPITALS.map(({ country, city }) => ({ country, city: city ?? undefined })),
+    ).toEqual(CAPITAL_TABLE.map(({ country, city }) => ({ country, city })));
   });
 });
