@@ -122,6 +122,16 @@ describe('applyAddressComponents', () => {
       { city: 'Stratford-upon-Avon', country: 'United Kingdom' },
     ],
     [
+      'the locality over a postal town that follows it',
+      {},
+      [
+        component('Saltford', 'locality', 'political'),
+        component('Bristol', 'postal_town'),
+        component('United Kingdom', 'country'),
+      ],
+      { city: 'Saltford', country: 'United Kingdom' },
+    ],
+    [
       'the fallback town without locality or postal town',
       {},
       [component('Texas', 'administrative_area_level_1')],
