@@ -189,6 +189,37 @@ test.describe('birth chart', () => {
     });
   });
 
+  test('a chart page naming a picture outside its folder makes the app fetch nothing else', async ({
+    page,
+    bridge,
+    sandbox,
+    step,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    // Would resolve to another page of the same host: /pages/MyExperts.aspx?x=.gif
+    await sandbox.fault('chart', {
+      text: '<p><img src="pics/../../../pages/MyExperts.aspx?x=.gif" alt="Natal chart"></p>',
+    });
+
+    await step('choose Lyon', async () => {
+      await openForm(page, bridge);
+      await chooseSuggestion(page, 'Lyo', 'Lyon, Auvergne-Rhône-Alpes, France');
+      await page.getByText('Lyon, Auvergne-Rhône-Alpes, France', { exact: true }).click();
+    });
+
+    await step('no chart, no other page asked for, and the user is told', async () => {
+      await expect.poll(() => dialogs).toEqual([CHART_FAILED]);
+      expect(await sandbox.requests({ route: 'chart' })).toHaveLength(2);
+      await expect(page.getByRole('button', { name: 'Create My Birth Chart' })).toBeVisible();
+      await expect(chartPicture(page)).toHaveCount(0);
+      expect(await sandbox.requests({ path: '/pages' })).toEqual([]);
+    });
+  });
+
   test('gender is chosen in the choice modal and shows in its box', async ({
     page,
     bridge,
