@@ -137,6 +137,10 @@ test.describe('birth chart', () => {
 
     await step('a typed town is found and charted', async () => {
       await city(page).fill('Lyon');
+      // Pressed while the suggestions show: the press lands on the button, not beside it.
+      await expect(
+        page.getByText('Lyon, Auvergne-Rhône-Alpes, France', { exact: true }),
+      ).toBeVisible();
       await page.getByRole('button', { name: 'Create My Birth Chart' }).click();
       await expect(chartPicture(page)).toBeVisible();
       const [find] = await sandbox.requests({ route: 'findPlace' });

@@ -135,6 +135,7 @@ const CHART_BUTTON = 'Create My Birth Chart';
 const chartPicture = (page: Page) => page.getByRole('img', { name: 'Your birth chart' }).first();
 const CITY_NOT_FOUND = 'Could not generate Chart, City not found. please try again.';
 const CHART_FAILED = 'Could not generate Chart, please try again.';
+const LYON_SUGGESTION = 'Lyon, Auvergne-Rhône-Alpes, France';
 
 const chartJourney: Journey = {
   name: 'birth chart',
@@ -145,6 +146,8 @@ const chartJourney: Journey = {
     await page.getByRole('button', { name: 'Birth Chart', exact: true }).click();
     await page.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
     await page.getByLabel('City', { exact: true }).fill('Lyon');
+    // As a user would: the suggestions show, and the button is pressed instead of one.
+    await expect(page.getByText(LYON_SUGGESTION, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: CHART_BUTTON }).click();
   },
   async settle({ page }, outcome, seen) {

@@ -58,6 +58,9 @@ test.describe('hostile names through the chart form and into the web session', (
         await nameField.fill(name);
         await expect(nameField).toHaveValue(name);
         await page.getByLabel('City', { exact: true }).fill('Lyon');
+        await expect(
+          page.getByText('Lyon, Auvergne-Rhône-Alpes, France', { exact: true }),
+        ).toBeVisible();
         await page.getByRole('button', { name: 'Create My Birth Chart' }).click();
         // The record of the chart answer is written once the answer is in.
         const month = MONTH_NAMES[new Date().getMonth()];
