@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { typeTown } from '../support/cityField';
 import { expect, test } from '../support/fixtures';
 
 const FIELDS = 'Could not generate Chart, please try again and check all the fields are filled.';
+const CHART_FAILED = 'Could not generate Chart, please try again.';
 
 // The first tab hides the tab bar; the dev bridge moves off it as the app's own code would,
 // then the user selects the Birth Chart tab.
@@ -136,7 +136,11 @@ test.describe('birth chart', () => {
     });
 
     await step('a typed town is found and charted', async () => {
-      await typeTown(page, 'Lyon');
+      await city(page).fill('Lyon');
+      // Pressed while the suggestions show: the press lands on the button, not beside it.
+      await expect(
+        page.getByText('Lyon, Auvergne-Rhône-Alpes, France', { exact: true }),
+      ).toBeVisible();
       await page.getByRole('button', { name: 'Create My Birth Chart' }).click();
       await expect(chartPicture(page)).toBeVisible();
       const [find] = await sandbox.requests({ route: 'findPlace' });
@@ -151,6 +155,72 @@ test.describe('birth chart', () => {
       await page.getByRole('button', { name: 'Restart' }).click();
       await expect(page.getByRole('button', { name: 'Create My Birth Chart' })).toBeVisible();
       await expect(city(page)).toHaveValue('Lyon');
+    });
+  });
+
+  test('a chart service that fails is asked once more for the capital, then the user is told', async ({
+    page,
+    bridge,
+    sandbox,
+    step,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    // The first attempt and its capital retry fail; the service is back after them.
+    await sandbox.fault('chart', { status: 500, times: 2 });
+
+    await step('choose Lyon while the chart service answers HTTP 500', async () => {
+      await openForm(page, bridge);
+      await chooseSuggestion(page, 'Lyo', 'Lyon, Auvergne-Rhône-Alpes, France');
+      await page.getByText('Lyon, Auvergne-Rhône-Alpes, France', { exact: true }).click();
+    });
+
+    await step('one message, and the form is ready for another try', async () => {
+      await expect.poll(() => dialogs).toEqual([CHART_FAILED]);
+      await expect(page.getByRole('button', { name: 'Create My Birth Chart' })).toBeVisible();
+      const charts = await sandbox.requests({ route: 'chart' });
+      expect(charts.map((r) => Object.fromEntries(r.params).TOWN)).toEqual(['Lyon', 'Paris']);
+      await expect(chartPicture(page)).toHaveCount(0);
+    });
+
+    await step('once the service is back, the same press draws the chart', async () => {
+      await page.getByRole('button', { name: 'Create My Birth Chart' }).click();
+      await expect(chartPicture(page)).toBeVisible();
+      expect(dialogs).toEqual([CHART_FAILED]);
+    });
+  });
+
+  test('a chart page naming a picture outside its folder makes the app fetch nothing else', async ({
+    page,
+    bridge,
+    sandbox,
+    step,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    // Would resolve to another page of the same host: /pages/MyExperts.aspx?x=.gif
+    await sandbox.fault('chart', {
+      text: '<p><img src="pics/../../../pages/MyExperts.aspx?x=.gif" alt="Natal chart"></p>',
+    });
+
+    await step('choose Lyon', async () => {
+      await openForm(page, bridge);
+      await chooseSuggestion(page, 'Lyo', 'Lyon, Auvergne-Rhône-Alpes, France');
+      await page.getByText('Lyon, Auvergne-Rhône-Alpes, France', { exact: true }).click();
+    });
+
+    await step('no chart, no other page asked for, and the user is told', async () => {
+      await expect.poll(() => dialogs).toEqual([CHART_FAILED]);
+      expect(await sandbox.requests({ route: 'chart' })).toHaveLength(2);
+      await expect(page.getByRole('button', { name: 'Create My Birth Chart' })).toBeVisible();
+      await expect(chartPicture(page)).toHaveCount(0);
+      expect(await sandbox.requests({ path: '/pages' })).toEqual([]);
     });
   });
 

@@ -27,6 +27,8 @@ type Outcome = {
   alert: boolean;
   /** The message the screen shows for that failure; none when the Part leaves it silent. */
   message?: string;
+  /** The text of the system dialog that tells of that failure, if one does. */
+  dialog?: string;
   /** A cut-off answer may still hold what the journey needs: either ending is right. */
   either?: boolean;
   /** Records the sandbox holds once the journey has settled: a number, or not asserted. */
@@ -135,6 +137,7 @@ const CHART_BUTTON = 'Create My Birth Chart';
 // The picture box carries the label; the browser's own <img> inside repeats it.
 const chartPicture = (page: Page) => page.getByRole('img', { name: 'Your birth chart' }).first();
 const CITY_NOT_FOUND = 'Could not generate Chart, City not found. please try again.';
+const CHART_FAILED = 'Could not generate Chart, please try again.';
 
 const chartJourney: Journey = {
   name: 'birth chart',
@@ -147,13 +150,16 @@ const chartJourney: Journey = {
     await typeTown(page, 'Lyon');
     await page.getByRole('button', { name: CHART_BUTTON }).click();
   },
-  async settle({ page }, outcome) {
+  async settle({ page }, outcome, seen) {
     const settle = CLIENT_TIMEOUT_MS + 5_000;
     const picture = chartPicture(page);
     const button = page.getByRole('button', { name: CHART_BUTTON });
     if (outcome.either) {
       await expect(picture.or(button).first()).toBeVisible({ timeout: settle });
     } else if (outcome.alert) {
+      if (outcome.dialog) {
+        await expect.poll(() => seen.dialogs, { timeout: settle }).toEqual([outcome.dialog]);
+      }
       if (outcome.message) {
         await expect(page.getByText(outcome.message)).toBeVisible({ timeout: settle });
         await page.getByRole('button', { name: 'Ok' }).click();
@@ -251,7 +257,8 @@ const SERVICES: Service[] = [
   ),
   {
     // Any answer page is read for the picture, an error page too: a page without one ends
-    // the attempt after the capital retry, silently; only no answer at all is logged.
+    // the attempt after the capital retry, and the user is told; only no answer at all is
+    // logged.
     journey: chartJourney,
     route: 'chart',
     failureLine: /Chart request failed:/,
@@ -260,8 +267,13 @@ const SERVICES: Service[] = [
       fault === LATE
         ? fine
         : fault === 'malformed JSON'
-          ? { alert: false, either: true, notSaved: false }
-          : { alert: true, records: fault === 'no answer' ? 0 : undefined, notSaved: false },
+          ? { alert: false, either: true, dialog: CHART_FAILED, notSaved: false }
+          : {
+              alert: true,
+              dialog: CHART_FAILED,
+              records: fault === 'no answer' ? 0 : undefined,
+              notSaved: false,
+            },
   },
 ];
 
@@ -313,7 +325,14 @@ for (const service of SERVICES) {
               [],
             );
           }
-          if (!outcome.alert || journey !== horoscopeJourney) expect(seen.dialogs).toEqual([]);
+          if (outcome.either) {
+            // A cut-off page may or may not still hold the picture: told only when it does not.
+            expect([[], [outcome.dialog]]).toContainEqual(seen.dialogs);
+          } else if (outcome.dialog) {
+            expect(seen.dialogs).toEqual([outcome.dialog]);
+          } else if (!outcome.alert || journey !== horoscopeJourney) {
+            expect(seen.dialogs).toEqual([]);
+          }
           await service.after?.(page, faultName);
         });
 

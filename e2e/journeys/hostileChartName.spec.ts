@@ -19,6 +19,8 @@ const NAMES: [string, string][] = [
   ['10,000 characters', 'Ada ✨ '.repeat(1_429).slice(0, 10_000)],
 ];
 
+const CHART_FAILED = 'Could not generate Chart, please try again.';
+
 type UserRecord = { name: string; email: string; date: string };
 
 const pwned = (page: Page) =>
@@ -71,8 +73,10 @@ test.describe('hostile names through the chart form and into the web session', (
           await expect(page.getByTestId('chart-picture')).toBeVisible();
         } else {
           // An address this long is refused by the chart host's HTTP server itself (as most
-          // servers do past 8 to 16 kB): no chart, and the form is idle again.
+          // servers do past 8 to 16 kB): no chart, the user is told, and the form is idle again.
           expect(encodeURIComponent(name).length).toBeGreaterThan(16_000);
+          await expect.poll(() => dialogs).toEqual([CHART_FAILED]);
+          dialogs.length = 0;
           await expect(page.getByRole('button', { name: 'Create My Birth Chart' })).toBeVisible();
         }
         await expect(page.getByText('Loading...')).toHaveCount(0);

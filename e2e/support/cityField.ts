@@ -4,9 +4,8 @@ import { expect } from './fixtures';
 
 /**
  * Types a town into the chart form's City field and leaves the field, as a user closes the
- * keyboard: the suggestions the field asks for have come and gone. A press while they show
- * is lost on the web build (leaving the field hides them and the button moves up under the
- * pointer), so a press that follows an answer still on its way would land by chance.
+ * keyboard: the suggestions the field asks for have come and gone, so the press that follows
+ * cannot race their arrival (the list opening under the pointer moves the button).
  */
 export async function typeTown(page: Page, town: string) {
   const field = page.getByLabel('City', { exact: true });

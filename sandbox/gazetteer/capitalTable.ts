@@ -96,7 +96,7 @@ Haiti|Port-au-Prince|HT
 Heard Island and McDonald Islands||
 Holy See (Vatican City State)|Vatican City|VA
 Honduras|Tegucigalpa|HN
-Hong Kong|Hong Kong|HK
+Hong Kong|Victoria City|HK
 Hungary|Budapest|HU
 Iceland|Reykjavík|IS
 India|New Delhi|IN
@@ -123,7 +123,7 @@ Liberia|Monrovia|LR
 Libyan Arab Jamahiriya|Tripoli|LY
 Liechtenstein|Vaduz|LI
 Lithuania|Vilnius|LT
-Luxembourg|Luxembourg|LU
+Luxembourg|Luxembourg City|LU
 Macao|Macao|MO
 North Macedonia|Skopje|MK
 Madagascar|Antananarivo|MG
@@ -140,7 +140,7 @@ Mayotte|Mamoudzou|YT
 Mexico|Mexico City|MX
 Micronesia, Federated States of|Palikir|FM
 Moldova|Chișinău|MD
-Monaco|Monaco|MC
+Monaco|Monaco-Ville|MC
 Mongolia|Ulaanbaatar|MN
 Montserrat|Plymouth|MS
 Morocco|Rabat|MA

@@ -292,7 +292,7 @@ MX|Puebla|Puebla|19.04|-98.21
 MX|Oaxaca|Oaxaca|17.07|-96.73|a=Oaxaca de Juárez
 FM|Palikir|Pohnpei State|6.92|158.16
 MD|Chișinău|Chișinău|47.01|28.86|a=Chisinau,Kishinev
-MC|Monaco|Monaco|43.74|7.42|a=Monte Carlo
+MC|Monaco|Monaco|43.74|7.42|a=Monaco-Ville,Monte Carlo
 ME|Podgorica|Podgorica|42.44|19.26
 MN|Ulaanbaatar|Ulaanbaatar|47.89|106.91|a=Ulan Bator
 MS|Plymouth|Saint Anthony Parish|16.71|-62.21

@@ -59,9 +59,11 @@ function parse(): Place[] {
 
 const CAPITALS = new Set(CAPITAL_TABLE.map((row) => `${row.code}|${row.city}`));
 
-// Large towns first, then capitals, as the places service ranks bigger towns higher.
+// Large towns first, then capitals (under any of their names), as the places service ranks
+// bigger towns higher.
 const rank = (p: Place) =>
-  (p.large ? 2 : 0) + (CAPITALS.has(`${p.country.code}|${p.name}`) ? 1 : 0);
+  (p.large ? 2 : 0) +
+  ([p.name, ...p.aliases].some((n) => CAPITALS.has(`${p.country.code}|${n}`)) ? 1 : 0);
 export const PLACES: readonly Place[] = parse().sort((a, b) => rank(b) - rank(a));
 
 const BY_ID = new Map(PLACES.map((p) => [p.placeId, p]));

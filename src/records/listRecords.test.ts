@@ -12,16 +12,23 @@ describe('lists read one record at a time', () => {
   afterEach(() => log.mockRestore());
 
   it.each([
-    ['a text', ['x', { name: 'default_category', value: '1143' }], ['default_category']],
+    ['a text', ['x', { name: 'default_category', value: '1143' }], ['default_category=1143']],
     [
       'a record without name',
       [{ value: '1' }, { name: 'loading_image', value: 'a.gif' }],
-      ['loading_image'],
+      ['loading_image=a.gif'],
     ],
-    ['a list', [[], { name: 'a', value: 'b' }, 7, { name: 'c', value: 'd' }], ['a', 'c']],
-    ['null', [null, { name: 'a', value: 'b' }], ['a']],
+    ['a list', [[], { name: 'a', value: 'b' }, 7, { name: 'c', value: 'd' }], ['a=b', 'c=d']],
+    ['null', [null, { name: 'a', value: 'b' }], ['a=b']],
+    // No value reads as empty, never as the text "undefined" or "null", which would count
+    // as set (and switch "landing_promo" on); a number reads as its text.
+    [
+      'a number, beside records without a value',
+      [{ name: 'landing_promo' }, 5, { name: 'b', value: null }, { name: 'c', value: 30 }],
+      ['landing_promo=', 'b=', 'c=30'],
+    ],
   ])('properties: %s is skipped, the rest keep their order', (_, answer, names) => {
-    expect(parsePropertyRecords(answer)?.map((r) => r.name)).toEqual(names);
+    expect(parsePropertyRecords(answer)?.map((r) => `${r.name}=${r.value}`)).toEqual(names);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('properties: record'));
   });
 

@@ -127,7 +127,7 @@ const SCREENS: [
     [
       ['button', 'Gender'],
       ['button', 'Date of birth, Day 25, Month 12, Year 85'],
-      ['button', 'Time of birth'],
+      ['button', 'Time of birth, Hour, Minute, AM/PM'],
       ['button', 'Create My Birth Chart'],
       ['button', 'Birth Chart'],
     ],

@@ -51,6 +51,9 @@ describe('parseDateText', () => {
     '1985-12-25',
     'Wed Feb 31 1985 00:00:00 GMT+0100',
     'Wed Dec 25 1985 25:00:00 GMT+0100',
+    // Not rolled over into the next hour or minute.
+    'Wed Dec 25 1985 00:60:00 GMT+0100',
+    'Wed Dec 25 1985 00:00:60 GMT+0100',
   ])('rejects %p', (text) => {
     expect(parseDateText(text)).toBeUndefined();
   });

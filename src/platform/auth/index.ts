@@ -1,5 +1,5 @@
 import { settings } from '../../config';
-import { parseJson, readText, request } from '../http/request';
+import { parseJson, readText, request, type HttpAnswer } from '../http/request';
 import { HttpError } from '../http/types';
 import { withQuery } from '../http/withQuery';
 import type { AnonymousAuth, AuthSession } from './types';
@@ -26,7 +26,7 @@ export function createAnonymousAuth(authUrl: string, apiKey: string): AnonymousA
   const endpoint = `${authUrl}/v1/accounts:signUp`;
   return {
     async signIn() {
-      let response: Response;
+      let response: HttpAnswer;
       try {
         response = await request(withQuery(endpoint, 'key', apiKey), {
           method: 'POST',

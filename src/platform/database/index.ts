@@ -1,5 +1,5 @@
 import { settings } from '../../config';
-import { parseJson, readText, request } from '../http/request';
+import { parseJson, readText, request, type HttpAnswer } from '../http/request';
 import { HttpError } from '../http/types';
 import { withQuery } from '../http/withQuery';
 import { DatabaseRefusedError, type RealtimeDatabase } from './types';
@@ -20,7 +20,7 @@ export function createRealtimeDatabase(databaseUrl: string): RealtimeDatabase {
     async append(path, value, idToken) {
       const address = `${databaseUrl}/${encodePath(path)}`;
       const endpoint = `${address}.json`;
-      let response: Response;
+      let response: HttpAnswer;
       try {
         response = await request(withQuery(endpoint, 'auth', idToken), {
           method: 'POST',

@@ -1,5 +1,4 @@
 import { http, HttpError } from './index';
-import { request } from './request';
 
 const URL = 'https://tools.test/api/x';
 
@@ -49,21 +48,46 @@ describe('http', () => {
     await expect(http.getJson(URL)).rejects.toThrow(URL);
   });
 
-  it('gives up after the time-out, once, without retrying', async () => {
+  // Headers in time prove nothing: a body that never ends must fail at the time-out too.
+  const neverEndingBody = () =>
+    new Response(
+      new ReadableStream({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"first": "part'));
+        },
+      }),
+    );
+
+  it.each([
+    [
+      'no answer',
+      (_url: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    ],
+    ['headers, then a body that never ends', async () => neverEndingBody()],
+  ])('gives up after the time-out on %s, once, without retrying', async (_case, answer) => {
     jest.useFakeTimers();
-    const fetch = jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation(
-        (_url, init) =>
-          new Promise((_resolve, reject) =>
-            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-          ),
-      );
-    const pending = request(URL);
-    const assertion = expect(pending).rejects.toThrow('no answer within 15000 ms');
-    await jest.advanceTimersByTimeAsync(15_000);
-    await assertion;
-    expect(fetch).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
+    const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
+    try {
+      for (const read of [() => http.getJson(URL), () => http.getBody(URL)]) {
+        const pending = read();
+        const assertion = expect(pending).rejects.toThrow('no answer within 15000 ms');
+        await jest.advanceTimersByTimeAsync(14_999);
+        let settled = false;
+        void pending.then(
+          () => (settled = true),
+          () => (settled = true),
+        );
+        await Promise.resolve();
+        expect(settled).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        await assertion;
+      }
+      expect(fetch).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { parseJson, readText, request } from './request';
-import { HttpError, type Http } from './types';
+import type { Http } from './types';
 
 export { HttpError, type Http } from './types';
 
@@ -12,11 +12,6 @@ export const http: Http = {
     return readText(url, await request(url));
   },
   async getBody(url) {
-    const response = await request(url);
-    try {
-      return await response.text();
-    } catch (error) {
-      throw new HttpError(url, `answer cut off: ${(error as Error).message}`);
-    }
+    return (await request(url)).text;
   },
 };

@@ -20,7 +20,12 @@ function choiceOf(data: GooglePlaceData): PlaceChoice {
   };
 }
 
-type Props = PlacesFieldProps & { inputProps?: TextInputProps };
+type Props = PlacesFieldProps & {
+  inputProps?: TextInputProps;
+  /** Whether the suggestions show, where the platform decides; else the library's own rule. */
+  suggestionsShown?: boolean;
+  onFocusChange?(focused: boolean): void;
+};
 
 /** The places field over react-native-google-places-autocomplete, pointed at the setting. */
 export function GooglePlacesField({
@@ -34,6 +39,8 @@ export function GooglePlacesField({
   focusedInputStyle,
   testID,
   inputProps,
+  suggestionsShown,
+  onFocusChange,
 }: Props) {
   const [focused, setFocused] = useState(false);
   useEffect(() => guardPlacesRequests(placesUrl), [placesUrl]);
@@ -51,6 +58,7 @@ export function GooglePlacesField({
       minLength={MIN_LENGTH}
       debounce={DEBOUNCE_MS}
       fetchDetails
+      listViewDisplayed={suggestionsShown ?? 'auto'}
       // The screen's scroll view scrolls the list; a second vertical scroller inside it
       // would fight it.
       disableScroll
@@ -67,9 +75,13 @@ export function GooglePlacesField({
         onChangeText,
         onFocus: () => {
           setFocused(true);
+          onFocusChange?.(true);
           onFocus();
         },
-        onBlur: () => setFocused(false),
+        onBlur: () => {
+          setFocused(false);
+          onFocusChange?.(false);
+        },
       }}
       // The library's own look (white boxes, flex: 1 that collapses inside a scroll view)
       // is replaced whole.

@@ -1,3 +1,4 @@
+import { RecordError } from '../../records/RecordError';
 import { guardPlacesRequests } from './guardPlacesRequests';
 
 const PLACES = 'https://places.example';
@@ -50,29 +51,30 @@ function request(url: string, handler: (this: FakeRequest) => unknown) {
 
 const parse = () => JSON.parse('{"predictions": [');
 
+// What the library's handler meets in an answer it cannot read.
+const UNREADABLE: [string, () => unknown][] = [
+  ['a cut-off answer', parse],
+  ['an answer of null', () => (JSON.parse('null') as { predictions: unknown }).predictions],
+  [
+    "details of the wrong shape, thrown by the app's own reader",
+    () => {
+      throw new RecordError('place details', 'address_components is not a list');
+    },
+  ],
+];
+
 describe('guardPlacesRequests', () => {
-  it('logs an unreadable places answer instead of throwing out of the handler', () => {
+  it.each(UNREADABLE)('logs %s from the places service instead of throwing', (_case, handler) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const r = request(`${PLACES}/maps/api/place/autocomplete/json?input=Ly`, parse);
+    const r = request(`${PLACES}/maps/api/place/autocomplete/json?input=Ly`, handler);
     expect(() => r.answer()).not.toThrow();
-    expect(warn).toHaveBeenCalledWith(
-      'Places suggestions failed:',
-      expect.stringMatching(/^unreadable answer/),
-    );
+    expect(warn.mock.calls).toEqual([
+      ['Places suggestions failed:', expect.stringMatching(/^unreadable answer \(\w*Error: /)],
+    ]);
   });
 
-  it.each([
-    ['another address, same fault', 'https://other.example/x', parse, SyntaxError],
-    [
-      'a places request, another fault',
-      `${PLACES}/maps/api/x`,
-      () => {
-        throw new TypeError('boom');
-      },
-      TypeError,
-    ],
-  ])('passes on %s', (_case, url, handler, kind) => {
-    expect(() => request(url, handler).answer()).toThrow(kind);
+  it.each(UNREADABLE)('passes on %s from another address', (_case, handler) => {
+    expect(() => request('https://other.example/x', handler).answer()).toThrow();
   });
 
   it('calls the handler on each change, with the request as this, and installs itself once', () => {

@@ -3,10 +3,11 @@ type Handler = ((this: XMLHttpRequest, event: Event) => unknown) | null;
 const GUARDED = Symbol.for('omenwell.placesRequestsGuarded');
 
 /**
- * The suggestions library reads every answer with a bare JSON.parse inside its request
- * handler, so a cut-off or empty answer throws out of the handler, which a phone takes for a
- * crash. Requests to the places service get a handler that logs that failure instead; every
- * other request and every other error pass through as before.
+ * The suggestions library reads every answer inside its request handler with a bare
+ * JSON.parse and member reads, so a cut-off answer, `null` or a list of the wrong shape
+ * throws out of the handler, which a phone takes for a crash. Requests to the places service
+ * get a handler that logs any such failure as a failed lookup instead; every other request
+ * passes through as before.
  */
 export function guardPlacesRequests(placesUrl: string): void {
   const scope = globalThis as { XMLHttpRequest?: typeof XMLHttpRequest };
@@ -38,8 +39,8 @@ export function guardPlacesRequests(placesUrl: string): void {
         try {
           handler.call(this, event);
         } catch (error) {
-          if (!(error instanceof SyntaxError)) throw error;
-          console.warn('Places suggestions failed:', `unreadable answer (${error.message})`);
+          const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+          console.warn('Places suggestions failed:', `unreadable answer (${reason})`);
         }
       });
     }

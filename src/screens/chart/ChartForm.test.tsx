@@ -7,8 +7,6 @@ import { formatDateText } from '../../services/dateText';
 import { Keys } from '../../services/persistedKeys';
 import { placesEndpoints } from '../../services/places/placesLookup';
 import { starChartUrl, type StarChartRequest } from '../../services/webApi/starChart';
-import { GENDER_MESSAGE } from './ChartForm';
-import { CITY_MESSAGE, FIELDS_MESSAGE } from './startChart';
 
 jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens([
@@ -19,6 +17,12 @@ jest.mock('../../shell/routeTable', () =>
   ]),
 );
 jest.mock('../../platform/placesField', () => require('../../platform/placesField/fake'));
+
+// The texts the user reads, written out so that a changed text fails.
+const GENDER_MESSAGE = 'Please select your gender';
+const FIELDS_MESSAGE =
+  'Could not generate Chart, please try again and check all the fields are filled.';
+const CITY_MESSAGE = 'Could not generate Chart, City not found. please try again.';
 
 const CHART_PAGE = '<p><img src="pics/wheel-1.gif" alt="Natal chart"></p>';
 const PICTURE = `${testSettings.chartUrl}/cgi-bin/chart/pics/wheel-1.gif`;
@@ -189,13 +193,29 @@ describe('a chart attempt', () => {
     ]);
   });
 
-  it('says the city was not found for a choice without details', async () => {
+  it.each([
+    ['without details', null],
+    ['whose details hold no components', { address_components: [] }],
+  ])('says the city was not found for a choice %s', async (_case, details) => {
     await openForm();
-    await act(async () => choosePlace({ mainText: 'Lyon' }, null));
+    await act(async () => choosePlace({ mainText: 'Lyon' }, details));
     expect(screen.getByText(CITY_MESSAGE)).toBeOnTheScreen();
   });
 
-  it('shows "Loading..." while the chart is requested, then returns to idle', async () => {
+  it('takes a choice whose details cannot be read for a failed lookup', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { services } = await openForm();
+    await act(async () => choosePlace({ mainText: 'Lyon' }, { address_components: 'Lyon' }));
+    expect(warn).toHaveBeenCalledWith(
+      'City lookup failed:',
+      'place details: address_components is not a list',
+    );
+    expect(focusedStack().routes).toEqual(['StarChartForm']);
+    expect(chartRequests(services.http.requests)).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Create My Birth Chart' })).toBeOnTheScreen();
+  });
+
+  it('shows "Loading..." while the chart is requested, then returns to idle and says so', async () => {
     const { services } = await openForm();
     let answer!: (value: { text: string }) => void;
     services.http
@@ -210,5 +230,9 @@ describe('a chart attempt', () => {
     expect(chartRequests(services.http.requests)).toEqual([request(), request({ town: 'Paris' })]);
     expect(screen.getByRole('button', { name: 'Create My Birth Chart' })).toBeOnTheScreen();
     expect(focusedStack().routes).toEqual(['StarChartForm']);
+    // Once, in the system's own dialog.
+    expect(services.alert.shown).toEqual([
+      { title: 'Could not generate Chart, please try again.' },
+    ]);
   });
 });

@@ -11,7 +11,6 @@ import { iosOr } from '../../platform/os';
 import { PlacesField } from '../../platform/placesField';
 import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
-import { parseAddressComponents } from '../../records/PlaceRecord';
 import { BellIcon } from '../../ui/BellIcon';
 import { boxesLabel } from '../../ui/boxesLabel';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
@@ -22,7 +21,7 @@ import { chartAttemptDeps } from './chartAttemptDeps';
 import { dateBoxesOf, type DateBoxes } from './dateBoxesOf';
 import { Box, formStyles, UnderlinedField } from './FormPieces';
 import { chooseCity, startChart } from './startChart';
-import { timeBoxes } from './timeBoxes';
+import { timeBoxes, timeBoxesLabel } from './timeBoxes';
 import { useChartForm } from './useChartForm';
 
 export const GENDERS = ['Female', 'Male', 'Other'];
@@ -149,11 +148,7 @@ export function ChartForm() {
         <Pressable
           onPress={() => setShowTimePicker(true)}
           accessibilityRole="button"
-          accessibilityLabel={boxesLabel('Time of birth', [
-            ['Hour', values.hour],
-            ['Minute', values.minute],
-            [undefined, values.morn],
-          ])}
+          accessibilityLabel={timeBoxesLabel(values)}
           accessibilityHint="Opens the time picker"
           style={styles.boxes}
         >
@@ -182,9 +177,7 @@ export function ChartForm() {
             focusedInputStyle={formStyles.fieldFocused}
             onFocus={() => form.patch({ cityChosen: false, city: undefined })}
             onChangeText={(typed) => form.patch({ typed })}
-            onChoose={(choice, details) =>
-              void chooseCity(form, deps, parseAddressComponents(details), choice.mainText)
-            }
+            onChoose={(choice, details) => void chooseCity(form, deps, details, choice.mainText)}
           />
         )}
 

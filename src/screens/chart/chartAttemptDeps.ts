@@ -31,6 +31,7 @@ export function chartAttemptDeps(config: OrvantaConfig): ChartAttemptDeps {
       void config.saveDatabase(name, name, date, page);
     },
     prompt: (message) => navigate('Prompt', { message }),
+    alert: (message) => config.services.alert.show(message),
     openChart: (imageUrl) => navigate('ImageTaken', { imageUrl }),
   };
 }

@@ -1,10 +1,11 @@
+import { CAPITAL_TABLE as SANDBOX_CAPITALS } from '../../../sandbox/gazetteer/capitalTable';
 import type { AddressComponent } from '../../records/PlaceRecord';
 import { starChartUrl } from '../../services/webApi/starChart';
 import { CAPITAL_TABLE, capitalRow } from './capitalTable';
 import { chartRequestOf, type ChartFormValues } from './chartFormValues';
 import { applyAddressComponents, townOfTyped } from './chartPlace';
 import { dateBoxesOf } from './dateBoxesOf';
-import { timeBoxes } from './timeBoxes';
+import { timeBoxes, timeBoxesLabel } from './timeBoxes';
 
 const form = (change: Partial<ChartFormValues> = {}): ChartFormValues => ({
   date: new Date(1985, 11, 25),
@@ -69,6 +70,14 @@ describe('the text boxes', () => {
   });
 
   it.each([
+    // What the row shows before a time is picked: the captions alone.
+    [{}, 'Time of birth, Hour, Minute, AM/PM'],
+    [{ hour: '1', minute: '07', morn: 'PM' }, 'Time of birth, Hour 1, Minute 07, PM'],
+  ])('the time row %j reads "%s"', (boxes, label) => {
+    expect(timeBoxesLabel(boxes)).toBe(label);
+  });
+
+  it.each([
     [1905, '5'],
     [2005, '05'],
     [1985, '85'],
@@ -111,6 +120,16 @@ describe('applyAddressComponents', () => {
       {},
       [component('Stratford-upon-Avon', 'postal_town'), component('United Kingdom', 'country')],
       { city: 'Stratford-upon-Avon', country: 'United Kingdom' },
+    ],
+    [
+      'the locality over a postal town that follows it',
+      {},
+      [
+        component('Saltford', 'locality', 'political'),
+        component('Bristol', 'postal_town'),
+        component('United Kingdom', 'country'),
+      ],
+      { city: 'Saltford', country: 'United Kingdom' },
     ],
     [
       'the fallback town without locality or postal town',
@@ -164,5 +183,17 @@ describe('the capital table', () => {
 
   it.each(['Russia', 'Sri Lanka', 'france', undefined])('has no row for %s', (country) => {
     expect(capitalRow(country)).toBeUndefined();
+  });
+
+  it("names the country's own name as its capital in six rows only", () => {
+    expect(
+      CAPITAL_TABLE.filter((row) => row.city === row.country).map((row) => row.country),
+    ).toEqual(['Djibouti', 'Gibraltar', 'Kuwait', 'Macao', 'San Marino', 'Singapore']);
+  });
+
+  it("agrees row for row with the sandbox's copy, whose chart atlas knows each capital", () => {
+    expect(
+      SANDBOX_CAPITALS.map(({ country, city }) => ({ country, city: city ?? undefined })),
+    ).toEqual(CAPITAL_TABLE.map(({ country, city }) => ({ country, city })));
   });
 });

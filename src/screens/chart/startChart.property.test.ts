@@ -5,7 +5,12 @@ import { findCityCandidates, findCityDetails } from '../../services/places/place
 import { chartImageUrl } from '../../services/webApi/chartImage';
 import { requestStarChart } from '../../services/webApi/starChart';
 import type { ChartFormValues } from './chartFormValues';
-import { CITY_MESSAGE, FIELDS_MESSAGE, startChart, type ChartAttemptDeps } from './startChart';
+import { startChart, type ChartAttemptDeps } from './startChart';
+
+const FIELDS_MESSAGE =
+  'Could not generate Chart, please try again and check all the fields are filled.';
+const CITY_MESSAGE = 'Could not generate Chart, City not found. please try again.';
+const CHART_FAILED = 'Could not generate Chart, please try again.';
 
 const SETTINGS = { placesUrl: 'https://places.example', placesApiKey: 'k' };
 const CHART = 'https://chart.example';
@@ -46,7 +51,7 @@ const chartPage = fc.oneof(
 );
 
 describe('a chart attempt against any answers', () => {
-  it('never fails, always ends idle, and says only what the form says', () =>
+  it('never fails, always ends idle, and says only what the form says, once a chart is asked for', () =>
     holdsAsync(
       fc.asyncProperty(
         anyText,
@@ -70,6 +75,7 @@ describe('a chart attempt against any answers', () => {
             return Promise.resolve(a);
           };
           const prompts: string[] = [];
+          const alerts: string[] = [];
           const opened: string[] = [];
           let values: ChartFormValues = {
             date: new Date(1985, 11, 25),
@@ -97,6 +103,7 @@ describe('a chart attempt against any answers', () => {
             saveBirthDay: () => undefined,
             saveChartAnswer: () => undefined,
             prompt: (message) => prompts.push(message),
+            alert: (message) => alerts.push(message),
             openChart: (url) => opened.push(url),
           };
           await startChart(
@@ -112,7 +119,10 @@ describe('a chart attempt against any answers', () => {
           return (
             !values.loading &&
             prompts.every((m) => m === FIELDS_MESSAGE || m === CITY_MESSAGE) &&
-            prompts.length + opened.length <= 1 &&
+            alerts.every((m) => m === CHART_FAILED) &&
+            prompts.length + alerts.length + opened.length <= 1 &&
+            // An attempt that asked for a chart ends with it or with one message.
+            (charts === 0 || prompts.length + alerts.length + opened.length === 1) &&
             charts <= 2 &&
             opened.every((url) => url.startsWith(`${CHART}/cgi-bin/chart/pics/`))
           );

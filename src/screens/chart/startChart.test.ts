@@ -1,13 +1,12 @@
 import type { AddressComponent } from '../../records/PlaceRecord';
 import type { ChartFormValues } from './chartFormValues';
-import {
-  CITY_MESSAGE,
-  FIELDS_MESSAGE,
-  chooseCity,
-  startChart,
-  type ChartAttemptDeps,
-  type ChartForm,
-} from './startChart';
+import { chooseCity, startChart, type ChartAttemptDeps, type ChartForm } from './startChart';
+
+// The texts the user reads, written out so that a changed text fails.
+const FIELDS_MESSAGE =
+  'Could not generate Chart, please try again and check all the fields are filled.';
+const CITY_MESSAGE = 'Could not generate Chart, City not found. please try again.';
+const CHART_FAILED = 'Could not generate Chart, please try again.';
 
 const CHART = '<img src="pics/wheel.gif" alt="chart">';
 const NO_CHART = '<p>Sorry, the town is not in our atlas.</p>';
@@ -49,6 +48,7 @@ function depsOf(answers: { chart?: (town: string) => string; components?: Addres
     saveBirthDay: jest.fn(),
     saveChartAnswer: jest.fn(),
     prompt: jest.fn(),
+    alert: jest.fn(),
     openChart: jest.fn(),
   } satisfies ChartAttemptDeps;
   return { deps, towns };
@@ -76,6 +76,7 @@ describe('startChart', () => {
       name: 'Ada',
     });
     expect(deps.openChart.mock.calls).toEqual([['https://chart.test/wheel.gif']]);
+    expect(deps.alert).not.toHaveBeenCalled();
     expect(form.values).toMatchObject({ cityChosen: true, city: 'Lyon', loading: false });
     expect(deps.saveName).toHaveBeenCalledWith('Ada');
     expect(deps.saveChartAnswer).toHaveBeenCalledWith('Ada', form.values.date, CHART);
@@ -153,6 +154,7 @@ describe('startChart', () => {
     expect(form.values.loading).toBe(false);
     expect(deps.openChart).not.toHaveBeenCalled();
     expect(deps.prompt).not.toHaveBeenCalled();
+    expect(deps.alert.mock.calls).toEqual([[CHART_FAILED]]);
   });
 
   it('opens the capital chart when the retry has one', async () => {
@@ -160,6 +162,7 @@ describe('startChart', () => {
     await startChart(formOf({ cityChosen: true, city: 'Carcassonne', country: 'France' }), deps);
     expect(towns).toEqual(['Carcassonne', 'Paris']);
     expect(deps.openChart).toHaveBeenCalledTimes(1);
+    expect(deps.alert).not.toHaveBeenCalled();
   });
 
   it('asks for the fields for "Antarctica", a row without a capital', async () => {
@@ -168,6 +171,7 @@ describe('startChart', () => {
     await startChart(form, deps);
     expect(towns).toEqual(['McMurdo Station']);
     expect(deps.prompt.mock.calls).toEqual([[FIELDS_MESSAGE]]);
+    expect(deps.alert).not.toHaveBeenCalled();
     expect(form.values).toMatchObject({ city: undefined, loading: false });
   });
 
@@ -180,6 +184,7 @@ describe('startChart', () => {
       expect(towns).toEqual(['Yakutsk']);
       expect(form.values.loading).toBe(false);
       expect(deps.prompt).not.toHaveBeenCalled();
+      expect(deps.alert.mock.calls).toEqual([[CHART_FAILED]]);
     },
   );
 
@@ -191,6 +196,7 @@ describe('startChart', () => {
     await startChart(form, deps);
     expect(deps.getStarChart).toHaveBeenCalledTimes(1);
     expect(form.values.loading).toBe(false);
+    expect(deps.alert.mock.calls).toEqual([[CHART_FAILED]]);
     expect(warn).toHaveBeenCalledWith('Chart request failed:', 'offline');
     warn.mockRestore();
   });
@@ -222,10 +228,12 @@ describe('startChart', () => {
 });
 
 describe('chooseCity', () => {
+  const details = (components: unknown) => ({ address_components: components });
+
   it('resolves the chosen place and requests the chart at once', async () => {
     const { deps, towns } = depsOf({});
     const form = formOf({ typed: 'Lyo' });
-    await chooseCity(form, deps, place('Lyon', 'France'), 'Lyon');
+    await chooseCity(form, deps, details(place('Lyon', 'France')), 'Lyon');
     expect(towns).toEqual(['Lyon']);
     expect(deps.getCityID).not.toHaveBeenCalled();
     expect(deps.openChart).toHaveBeenCalledTimes(1);
@@ -234,15 +242,35 @@ describe('chooseCity', () => {
   it('takes the main text for a town given without locality', async () => {
     const { deps, towns } = depsOf({});
     const components = [{ long_name: 'United Kingdom', types: ['country'] }];
-    await chooseCity(formOf(), deps, components, 'Stratford-upon-Avon');
+    await chooseCity(formOf(), deps, details(components), 'Stratford-upon-Avon');
     expect(towns).toEqual(['Stratford-upon-Avon']);
   });
 
-  it('says the city was not found for details without components', async () => {
+  it.each([
+    ['no details', null],
+    ['details without components', { name: 'Lyon' }],
+    ['details with an empty component list', details([])],
+  ])('says the city was not found for %s', async (_case, chosen) => {
     const { deps } = depsOf({});
     const form = formOf({ typed: 'Lyo' });
-    await chooseCity(form, deps, undefined, 'Lyon');
+    await chooseCity(form, deps, chosen, 'Lyon');
     expect(deps.prompt.mock.calls).toEqual([[CITY_MESSAGE]]);
     expect(form.values.cityChosen).toBe(false);
+    expect(deps.getStarChart).not.toHaveBeenCalled();
+  });
+
+  it('takes components that are a text for a failed lookup: logged, no message', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { deps } = depsOf({});
+    const form = formOf({ typed: 'Lyo' });
+    await chooseCity(form, deps, details('Lyon, France'), 'Lyon');
+    expect(deps.prompt).not.toHaveBeenCalled();
+    expect(deps.getStarChart).not.toHaveBeenCalled();
+    expect(form.values).toMatchObject({ cityChosen: false, loading: false });
+    expect(warn).toHaveBeenCalledWith(
+      'City lookup failed:',
+      'place details: address_components is not a list',
+    );
+    warn.mockRestore();
   });
 });

@@ -1,4 +1,8 @@
-import type { AddressComponent, CityCandidate } from '../../records/PlaceRecord';
+import {
+  parseAddressComponents,
+  type AddressComponent,
+  type CityCandidate,
+} from '../../records/PlaceRecord';
 import type { StarChartRequest } from '../../services/webApi/starChart';
 import { capitalRow } from './capitalTable';
 import { chartRequestOf, type ChartFormValues } from './chartFormValues';
@@ -7,6 +11,8 @@ import { applyAddressComponents, townOfTyped, type ChartPlace } from './chartPla
 export const FIELDS_MESSAGE =
   'Could not generate Chart, please try again and check all the fields are filled.';
 export const CITY_MESSAGE = 'Could not generate Chart, City not found. please try again.';
+/** An attempt that ended without a chart and without another message. */
+export const CHART_FAILED = 'Could not generate Chart, please try again.';
 
 /** The form as an attempt sees it: always its current values. */
 export type ChartForm = {
@@ -26,6 +32,8 @@ export type ChartAttemptDeps = {
   /** Keeps a named person's chart answer. */
   saveChartAnswer(name: string, date: Date, page: string): void;
   prompt(message: string): void;
+  /** The system's own message dialog. */
+  alert(message: string): void;
   openChart(imageUrl: string): void;
 };
 
@@ -59,7 +67,7 @@ async function lookUp(
 /**
  * One chart attempt, from the button, a chosen suggestion or a finished lookup: resolves a
  * typed town, requests the chart and opens it, retrying once with the country's capital when
- * the chart service does not know the town.
+ * the chart service does not know the town. An attempt that ends without a chart says so once.
  */
 export async function startChart(form: ChartForm, deps: ChartAttemptDeps): Promise<void> {
   let retried = false;
@@ -91,6 +99,7 @@ export async function startChart(form: ChartForm, deps: ChartAttemptDeps): Promi
     } catch (error) {
       console.warn('Chart request failed:', failure(error));
       form.patch({ loading: false });
+      deps.alert(CHART_FAILED);
       return;
     }
     if (name) deps.saveChartAnswer(name, date, page);
@@ -103,21 +112,32 @@ export async function startChart(form: ChartForm, deps: ChartAttemptDeps): Promi
     }
     const row = capitalRow(values.country);
     form.patch(row && !retried ? { loading: false, city: row.city } : { loading: false });
-    if (!row || retried) return;
+    if (!row || retried) {
+      deps.alert(CHART_FAILED);
+      return;
+    }
     retried = true;
   }
 }
 
 /**
  * A suggestion chosen in the places field: its details resolve the place and the chart is
- * requested at once. Details without address components leave the city unresolved.
+ * requested at once. Details without address components leave the city unresolved; details
+ * that cannot be read are a failed lookup.
  */
 export function chooseCity(
   form: ChartForm,
   deps: ChartAttemptDeps,
-  components: readonly AddressComponent[] | undefined,
+  details: unknown,
   mainText: string,
 ): Promise<void> {
+  let components: AddressComponent[] | undefined;
+  try {
+    components = parseAddressComponents(details);
+  } catch (error) {
+    console.warn('City lookup failed:', failure(error));
+    return Promise.resolve();
+  }
   if (!components || components.length === 0) {
     deps.prompt(CITY_MESSAGE);
     return Promise.resolve();

@@ -1,3 +1,5 @@
+import { boxesLabel } from '../../ui/boxesLabel';
+
 export type TimeBoxes = { hour: string; minute: string; morn: string };
 
 /** The form's default time, "12:00", as the chart request carries it before a time is picked. */
@@ -11,4 +13,17 @@ export function timeBoxes(date: Date): TimeBoxes {
     minute: String(date.getMinutes()).padStart(2, '0'),
     morn: hours >= 12 ? 'PM' : 'AM',
   };
+}
+
+/**
+ * What the reader says for the time row: before a time is picked the row shows only its
+ * captions, so it says those; once picked, each box after its caption.
+ */
+export function timeBoxesLabel(boxes: Partial<TimeBoxes>): string {
+  if (!boxes.hour && !boxes.minute && !boxes.morn) return 'Time of birth, Hour, Minute, AM/PM';
+  return boxesLabel('Time of birth', [
+    ['Hour', boxes.hour],
+    ['Minute', boxes.minute],
+    [undefined, boxes.morn],
+  ]);
 }

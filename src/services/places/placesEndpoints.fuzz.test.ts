@@ -1,9 +1,18 @@
 import * as fc from 'fast-check';
 
 import { FUZZ_RUNS } from '../../../jest/fuzz';
+import { wellFormedText } from '../percentEncode';
 import { placesEndpoints } from './placesLookup';
 
-const text = fc.string({ unit: 'grapheme', maxLength: 40 });
+// Texts a user may type or paste: graphemes, and halves of surrogate pairs that a cut-off
+// paste leaves alone, which the URL parser reads back as U+FFFD.
+const text = fc.string({
+  unit: fc.oneof(
+    fc.string({ unit: 'grapheme', minLength: 1, maxLength: 1 }),
+    fc.constantFrom('\uD83D', '\uDE00'),
+  ),
+  maxLength: 40,
+});
 const settings = (key: string) => ({ placesUrl: 'https://places.example', placesApiKey: key });
 
 describe('places request addresses', () => {
@@ -18,7 +27,9 @@ describe('places request addresses', () => {
             ? placesEndpoints.details(settings(key), input)
             : placesEndpoints.findPlace(settings(key), input),
         );
-        const expected = kind === 'details' ? [input, key] : [input, 'textquery', key];
+        const expected = (kind === 'details' ? [input, key] : [input, 'textquery', key]).map(
+          wellFormedText,
+        );
         const pairs = [...url.searchParams];
         return (
           url.pathname === path &&

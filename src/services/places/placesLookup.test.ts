@@ -15,6 +15,10 @@ describe('places endpoints', () => {
       `${testSettings.placesUrl}/maps/api/place/details/json?place_id=P%201&key=${testSettings.placesApiKey}`,
     );
   });
+
+  it('sends a lone surrogate of the typed town as U+FFFD', () => {
+    expect(placesEndpoints.findPlace(testSettings, 'Ly\uD83Don')).toContain('input=Ly%EF%BF%BDon&');
+  });
 });
 
 describe('findCityCandidates', () => {

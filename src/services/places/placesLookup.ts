@@ -6,11 +6,12 @@ import {
   type AddressComponent,
   type CityCandidate,
 } from '../../records/PlaceRecord';
+import { percentEncode } from '../percentEncode';
 
 type PlacesSettings = Pick<Settings, 'placesUrl' | 'placesApiKey'>;
 
 function query(pairs: [string, string][]): string {
-  return pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+  return pairs.map(([key, value]) => `${key}=${percentEncode(value)}`).join('&');
 }
 
 export const placesEndpoints = {
@@ -32,7 +33,7 @@ async function getJson(http: Http, url: string, key: string): Promise<unknown> {
   try {
     return await http.getJson(url);
   } catch (error) {
-    const message = (error as Error).message.split(encodeURIComponent(key)).join('…');
+    const message = (error as Error).message.split(percentEncode(key)).join('…');
     throw new Error(`Places request failed: ${message}`);
   }
 }

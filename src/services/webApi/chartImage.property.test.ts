@@ -1,7 +1,11 @@
 import * as fc from 'fast-check';
 
 import { anyText, holds, outcome } from '../../../jest/property';
+import { wellFormedText } from '../percentEncode';
 import { chartImageUrl } from './chartImage';
+
+const wellFormed = (name: string | undefined) =>
+  name === undefined ? undefined : wellFormedText(name);
 
 const BASE = 'https://chart.example';
 const MARKER = 'src="pics/';
@@ -19,11 +23,30 @@ const pages = fc
   )
   .map((pieces) => pieces.join(''));
 
-/** The extraction rule read literally: the first marker, up to the next one, cut at the end marker. */
+/** A name that stays one file of the pictures folder, read as its characters. */
+const pictureName = (name: string) =>
+  !name.includes('..') && [...name].every((c) => !'/\\?#'.includes(c));
+
+/**
+ * The extraction rule read literally: the first marker, up to the next one, cut at the end
+ * marker; a name that leaves the pictures folder gives none.
+ */
 function expected(page: string): string | undefined {
   const sections = page.split(MARKER);
   if (sections.length < 2) return undefined;
-  return `${BASE}/cgi-bin/chart/pics/${sections[1].split(END)[0]}.gif`;
+  const name = sections[1].split(END)[0];
+  return pictureName(name) ? name : undefined;
+}
+
+/** The one file the address names in the pictures folder, or what else it names. */
+function pictureOf(url: string | undefined): string | undefined {
+  if (url === undefined) return undefined;
+  const parsed = new URL(url);
+  const folder = '/cgi-bin/chart/pics/';
+  if (parsed.origin !== BASE || parsed.search !== '' || parsed.hash !== '') return `?${url}`;
+  if (!parsed.pathname.startsWith(folder) || !parsed.pathname.endsWith('.gif')) return `?${url}`;
+  const file = parsed.pathname.slice(folder.length, -'.gif'.length);
+  return file.includes('/') ? `?${url}` : decodeURIComponent(file);
 }
 
 describe('the chart picture address', () => {
@@ -31,7 +54,7 @@ describe('the chart picture address', () => {
     holds(
       fc.property(pages, (page) => {
         const got = outcome(() => chartImageUrl(BASE, page));
-        return 'result' in got && got.result === expected(page);
+        return 'result' in got && pictureOf(got.result) === wellFormed(expected(page));
       }),
     ));
 
@@ -45,8 +68,8 @@ describe('the chart picture address', () => {
         ),
         pages,
         (before, name, after) =>
-          chartImageUrl(BASE, `${before}<img ${MARKER}${name}${END}"chart">${after}`) ===
-          `${BASE}/cgi-bin/chart/pics/${name}.gif`,
+          pictureOf(chartImageUrl(BASE, `${before}<img ${MARKER}${name}${END}"chart">${after}`)) ===
+          (pictureName(name) ? wellFormedText(name) : undefined),
       ),
     ));
 });

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { FUZZ_RUNS, outcomeOf } from '../../../jest/fuzz';
+import { percentEncode, wellFormedText } from '../percentEncode';
 import { chartImageUrl } from './chartImage';
 import { starChartUrl, type StarChartRequest } from './starChart';
 
@@ -19,8 +20,15 @@ const KEYS = [
   'STATE',
   'Submit',
 ];
-// Texts a user or the places service may hand on; lone surrogates cannot be percent-encoded.
-const value = fc.string({ unit: 'grapheme', maxLength: 40 });
+// Texts a user may type or paste: graphemes, and halves of surrogate pairs that a cut-off
+// paste leaves alone, which the URL parser reads back as U+FFFD.
+const value = fc.string({
+  unit: fc.oneof(
+    fc.string({ unit: 'grapheme', minLength: 1, maxLength: 1 }),
+    fc.constantFrom('\uD83D', '\uDE00'),
+  ),
+  maxLength: 40,
+});
 
 const request: fc.Arbitrary<StarChartRequest> = fc.record({
   name: value,
@@ -55,7 +63,7 @@ describe('the chart request address', () => {
           r.country,
           r.region,
           'Submit',
-        ].map(String);
+        ].map((v) => wellFormedText(String(v)));
         return (
           url.origin + url.pathname === `${BASE}/cgi-bin/chart/astrobot.cgi` &&
           pairs.length === KEYS.length &&
@@ -99,7 +107,11 @@ describe('the chart picture address', () => {
     fc.assert(
       fc.property(noMarker, name, fc.string({ maxLength: 60 }), (before, picture, after) => {
         const page = `${before}${MARKER}${picture}${END}${after}`;
-        return chartImageUrl(BASE, page) === `${BASE}/cgi-bin/chart/pics/${picture}.gif`;
+        const url = chartImageUrl(BASE, page);
+        const named = !picture.includes('..') && !/[/\\?#]/.test(picture);
+        return named
+          ? url === `${BASE}/cgi-bin/chart/pics/${percentEncode(picture)}.gif`
+          : url === undefined;
       }),
       FUZZ_RUNS,
     );

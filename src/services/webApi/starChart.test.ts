@@ -53,6 +53,8 @@ describe('starChartUrl', () => {
       'INPUT1=Tom%20%26%20Jerry%20%3D%202',
     ],
     ['empty values as empty', { name: '', gender: '', region: '' }, 'INPUT1=&GENDER=&'],
+    // Half of an emoji pair, as a cut-off paste leaves it.
+    ['a lone surrogate as U+FFFD', { name: 'Ada\uD83D' }, 'INPUT1=Ada%EF%BF%BD&'],
   ])('sends %s', (_case, change, expected) => {
     const query = queryOf(starChartUrl(BASE, { ...ADA, ...change }));
     expect(query).toContain(expected);

@@ -1,4 +1,5 @@
 import type { Http } from '../../platform/http/types';
+import { percentEncode } from '../percentEncode';
 
 /** What one chart request carries, in the order the chart service reads its query keys. */
 export type StarChartRequest = {
@@ -35,7 +36,7 @@ export function starChartUrl(chartUrl: string, request: StarChartRequest): strin
     ['STATE', request.region],
     ['Submit', 'Submit'],
   ];
-  const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`);
+  const query = pairs.map(([key, value]) => `${key}=${percentEncode(value)}`);
   return `${chartUrl}/cgi-bin/chart/astrobot.cgi?${query.join('&')}`;
 }
 
