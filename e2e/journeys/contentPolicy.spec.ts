@@ -5,6 +5,9 @@ import { MARKET_TEXT, SPLASH_TEXT } from '../support/appText';
 import { expect, test } from '../support/fixtures';
 import { chooseBirthDate, openHoroscopeForm } from '../support/horoscopeForm';
 
+const SANDBOX_NOTE =
+  'An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing.';
+
 type Seen = { violations: string[]; console: string[]; errors: string[] };
 
 // Every refusal of the policy, in the app's page and in the web session's frame, and every
@@ -20,8 +23,11 @@ async function watch(page: Page): Promise<Seen> {
     });
   });
   page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning')
-      seen.console.push(message.text());
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    // Chromium's note on every sandboxed frame that may script its own origin: the web
+    // session's frame must read the site's pages, and the sandbox is there for other origins.
+    if (message.text() === SANDBOX_NOTE) return;
+    seen.console.push(message.text());
   });
   page.on('pageerror', (error) => seen.errors.push(error.message));
   return seen;

@@ -26,6 +26,7 @@ const settleMs = (fault: FaultName) =>
       : 8_000;
 
 const CREATE = 'Create My Birth Chart';
+const CHART_FAILED = 'Could not generate Chart, please try again.';
 const PAGE_FAILED = 'The page could not be loaded.';
 // The site's faults that leave no page to show: a server error, or no answer at all.
 const siteFails = (fault: FaultName) => fault === 'HTTP 500' || fault === 'no answer';
@@ -80,6 +81,8 @@ type Row = {
   outcome(ctx: Ctx): Promise<void>;
   /** Leaves the screen and comes back through the tabs. */
   leave(ctx: Ctx): Promise<void>;
+  /** The alerts the user is shown under a fault; none unless given. */
+  alerts?(fault: FaultName): string[];
 };
 
 async function openPsychicsTab({ page, bridge }: Ctx) {
@@ -132,6 +135,8 @@ async function typeTownAndPress({ page }: Ctx) {
 
 // Faults that leave the chart form idle; the others end with the picture.
 const chartIdle = (fault: FaultName) => fault !== '10 s delay';
+// The service's page is text: one cut in half still carries the picture's marker.
+const chartEndsWithout = (fault: FaultName) => chartIdle(fault) && fault !== 'malformed JSON';
 
 const ROWS: Row[] = [
   {
@@ -198,9 +203,9 @@ const ROWS: Row[] = [
       await openChartForm(ctx);
       await typeTownAndPress(ctx);
     },
-    // The service's page is text: one cut in half still carries the picture's marker.
-    outcome: (ctx) =>
-      chartOutcome(ctx, 'chart', chartIdle(ctx.fault) && ctx.fault !== 'malformed JSON'),
+    outcome: (ctx) => chartOutcome(ctx, 'chart', chartEndsWithout(ctx.fault)),
+    // An attempt that ends without a chart says so once, after the capital retry.
+    alerts: (fault) => (chartEndsWithout(fault) ? [CHART_FAILED] : []),
     leave: leaveChart,
   },
   ...(['findPlace', 'placeDetails'] as const).map(
@@ -347,7 +352,7 @@ test.describe('faults of the marketplace and chart services', () => {
         await step(`${fault}: what the screen shows`, async () => {
           await service.outcome(ctx);
           await expect(page.getByText('Loading...')).toHaveCount(0);
-          expect(seen.dialogs).toEqual([]);
+          expect(seen.dialogs.splice(0)).toEqual(service.alerts?.(fault) ?? []);
         });
         await step(`${fault}: leave, and the tabs work`, async () => {
           await service.leave(ctx);
