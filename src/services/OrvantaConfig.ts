@@ -8,6 +8,7 @@ import { AnonymousSession } from './anonymousSession';
 import { formatDateText } from './dateText';
 import { goHoroscope } from './goHoroscope';
 import { scheduleNotification } from './notifications/scheduleNotification';
+import { DEFAULT_LOADING_MESSAGES, DEFAULT_LOADING_STATUSES } from './loadingTexts';
 import { Keys, type PersistedKey } from './persistedKeys';
 import { findCityCandidates, findCityDetails } from './places/placesLookup';
 import { DEFAULT_CATEGORY } from './psychicsCategories';
@@ -43,17 +44,8 @@ export class OrvantaConfig {
   popop?: PopUpRecord;
   landingPromo?: string;
   loadingImage: string;
-  loadingMessage: string[] = [
-    'each of the twelve Zodiac signs is associated with one of four elements: water, fire, air and earth. The qualities of these elements link directly to the qualities of the signs.',
-    'The first documented tarot deck was created in 15th-century Italy, but the use of tarot decks for readings did not become popular until the 18th century',
-    'An extensive process is done in order to guarantee that you find the best psychic for you!',
-  ];
-  loadingStatus: string[] = [
-    'Preparing your page...',
-    'Collecting data...',
-    'Connecting with your advisor...',
-    'Done...',
-  ];
+  loadingMessage: string[] = [...DEFAULT_LOADING_MESSAGES];
+  loadingStatus: string[] = [...DEFAULT_LOADING_STATUSES];
   userBirthday?: Date;
   userDay?: string;
   userMonth?: string;

@@ -1,17 +1,15 @@
-import type { PlatformName } from '../../platform/os';
-import type { PropertyMap } from '../../services/propertyMap';
-import { rateOrCurrent } from '../../services/rate';
-import { isSet } from '../../services/setValue';
+import type { PlatformName } from '../platform/os';
+import type { LoadingTexts } from './loadingTexts';
+import type { PropertyMap } from './propertyMap';
+import { rateOrCurrent } from './rate';
+import { isSet } from './setValue';
 
 /** The session fields that the start-up copies from the remote properties. */
-export type StartUpFields = {
+export type StartUpFields = LoadingTexts & {
   banId?: string;
   landingPromo?: string;
   rate: number;
   category: string;
-  loadingImage: string;
-  loadingMessage: string[];
-  loadingStatus: string[];
 };
 
 export type StartKind = 'first' | 'later';

@@ -1,5 +1,5 @@
-import type { PlatformName } from '../../platform/os';
-import type { PropertyMap } from '../../services/propertyMap';
+import type { PlatformName } from '../platform/os';
+import type { PropertyMap } from './propertyMap';
 import { applyStartUpProperties, type StartKind, type StartUpFields } from './startUpProperties';
 
 const defaults = (): StartUpFields => ({

@@ -1,14 +1,14 @@
-import { noteStartRoute } from '../../navigation/closePopUp';
-import { reset } from '../../navigation/NavigationService';
-import { defaultBanId } from '../../services/bannerIds';
-import { formatDateText } from '../../services/dateText';
-import { nextMorning } from '../../services/notifications/scheduleNotification';
-import { Orvanta } from '../../services/Orvanta';
-import type { OrvantaConfig } from '../../services/OrvantaConfig';
-import { Keys } from '../../services/persistedKeys';
-import type { PropertyMap } from '../../services/propertyMap';
-import { isSet } from '../../services/setValue';
-import { runPopUpTrigger } from '../../services/popUpTrigger';
+import { noteStartRoute } from '../navigation/closePopUp';
+import { reset } from '../navigation/NavigationService';
+import { defaultBanId } from './bannerIds';
+import { formatDateText } from './dateText';
+import { nextMorning } from './notifications/scheduleNotification';
+import { Orvanta } from './Orvanta';
+import type { OrvantaConfig } from './OrvantaConfig';
+import { Keys } from './persistedKeys';
+import type { PropertyMap } from './propertyMap';
+import { isSet } from './setValue';
+import { runPopUpTrigger } from './popUpTrigger';
 import { applyStartUpProperties } from './startUpProperties';
 
 export const START_ROUTE_DELAY_MS = 2500;
