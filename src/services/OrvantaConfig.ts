@@ -10,6 +10,7 @@ import { goHoroscope } from './goHoroscope';
 import { scheduleNotification } from './notifications/scheduleNotification';
 import { DEFAULT_LOADING_MESSAGES, DEFAULT_LOADING_STATUSES } from './loadingTexts';
 import { Keys, type PersistedKey } from './persistedKeys';
+import { OfferStore } from './offer';
 import { findCityCandidates, findCityDetails } from './places/placesLookup';
 import { DEFAULT_CATEGORY } from './psychicsCategories';
 import { goBirthchart, goLink, goPromotion, goPsychics } from './pushActions';
@@ -33,8 +34,8 @@ const LINK_APP_VERSION = {
 
 /** The one session and configuration object: state that outlives a screen. */
 export class OrvantaConfig {
-  banId?: string;
-  rate = 1;
+  /** Banner id and rate; `banId` and `rate` below read and write it. */
+  readonly offer = new OfferStore();
   category: string = DEFAULT_CATEGORY;
   fromPush = false;
   linkAppVersion = '';
@@ -52,6 +53,22 @@ export class OrvantaConfig {
   userYear?: string;
   userNameWebview?: string;
   userDateWebview?: string;
+
+  get banId(): string | undefined {
+    return this.offer.read().banId;
+  }
+
+  set banId(banId: string | undefined) {
+    this.offer.replace({ ...this.offer.read(), banId });
+  }
+
+  get rate(): number {
+    return this.offer.read().rate;
+  }
+
+  set rate(rate: number) {
+    this.offer.replace({ ...this.offer.read(), rate });
+  }
 
   readonly api: WebApi;
   readonly session: AnonymousSession;

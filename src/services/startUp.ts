@@ -25,7 +25,7 @@ const ignore = () => undefined;
 export function startUpOnConstruction(): OrvantaConfig {
   const config = Orvanta.init();
   config.services.crashLog.log('App mounted.');
-  config.banId = defaultBanId(config.services.os);
+  config.offer.change({ banId: defaultBanId(config.services.os) });
   // Kept in the session for the promotions bell; failures are logged where they happen.
   config.getPromos().catch(ignore);
   return config;
