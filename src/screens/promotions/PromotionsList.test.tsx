@@ -70,7 +70,7 @@ describe('"BellIconNotifications"', () => {
     expect([config.banId, config.rate]).toEqual(['100', 1]);
     expect(routesOf('Psychics')[0].params).toEqual({
       banid: undefined,
-      rate: 'soon',
+      ratePercent: 'soon',
       category: '1143',
     });
   });
