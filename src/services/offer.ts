@@ -1,5 +1,5 @@
 import { rateOrCurrent } from './rate';
-import { isSet } from './setValue';
+import { isSet } from '../records/setValue';
 
 /** The banner id and discount that prices and the mobile site's links follow. */
 export type Offer = { readonly banId: string | undefined; readonly rate: number };

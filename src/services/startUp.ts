@@ -7,7 +7,7 @@ import { Orvanta } from './Orvanta';
 import type { OrvantaConfig } from './OrvantaConfig';
 import { Keys } from './persistedKeys';
 import type { PropertyMap } from './propertyMap';
-import { isSet } from './setValue';
+import { isSet } from '../records/setValue';
 import { runPopUpTrigger } from './popUpTrigger';
 import { applyStartUpProperties } from './startUpProperties';
 
@@ -46,7 +46,7 @@ export function startUpOnFirstDisplay(config: OrvantaConfig = Orvanta.init()): v
     .getPopups()
     .then((popUps) => {
       console.log('PopUps:', popUps);
-      if (!isSet(popUps) || !popUps) return;
+      if (!isSet(popUps)) return;
       config.popops = popUps;
       runPopUpTrigger('app_start', 'PopUpForm', 'reset', config);
     })
@@ -98,7 +98,7 @@ function firstStart(config: OrvantaConfig): void {
   config
     .getConfig()
     .then((properties) => {
-      if (!properties || !isSet(properties)) return;
+      if (!isSet(properties)) return;
       logLoadingProperties(properties);
       applyStartUpProperties('first', config, properties, config.services.os);
     })
@@ -111,7 +111,7 @@ function laterStart(config: OrvantaConfig): void {
   config
     .getConfig()
     .then((properties) => {
-      if (!properties || !isSet(properties)) return;
+      if (!isSet(properties)) return;
       console.log('Fetched Properties: ', properties);
       applyStartUpProperties('later', config, properties, config.services.os);
       logLoadingProperties(properties);

@@ -2,7 +2,7 @@ import type { PlatformName } from '../platform/os';
 import type { LoadingTexts } from './loadingTexts';
 import type { OfferStore } from './offer';
 import type { PropertyMap } from './propertyMap';
-import { isSet } from './setValue';
+import { isSet } from '../records/setValue';
 
 /** The session fields that the start-up copies from the remote properties. */
 export type StartUpFields = LoadingTexts & {

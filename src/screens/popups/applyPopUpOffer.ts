@@ -1,7 +1,7 @@
 import type { PlatformName } from '../../platform/os';
 import type { PopUpRecord } from '../../records/PopUpRecord';
 import type { OfferStore } from '../../services/offer';
-import { isSet } from '../../services/setValue';
+import { isSet } from '../../records/setValue';
 
 type Offer = Pick<PopUpRecord, 'banIdIos' | 'banIdAndroid' | 'rate'>;
 type Target = { offer: Pick<OfferStore, 'change'>; services: { os: PlatformName } };
