@@ -3,13 +3,13 @@
 // writes bench/RESULTS.md.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { cpus, tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
 import { ensureWebBuild } from '../sandbox/build/webExport';
+import { freePort } from '../sandbox/http/freePort';
 import { createSandbox, type RunningSandbox } from '../sandbox/server';
 import { launch } from './browser';
 import { BUDGETS, atMost, bytes, median, ms, ratio, type Row } from './budgets';
@@ -31,18 +31,6 @@ function arg(name: string): string | undefined {
 }
 
 const log = (line: string) => console.log(`[bench] ${line}`);
-
-async function freePort(from: number): Promise<number> {
-  for (let port = from; port < from + 100; port++) {
-    const free = await new Promise<boolean>((done) => {
-      const probe = createServer();
-      probe.once('error', () => done(false));
-      probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
-    });
-    if (free) return port;
-  }
-  throw new Error(`no free port from ${from}`);
-}
 
 async function timed<T>(what: string, body: () => Promise<T>): Promise<T> {
   const started = Date.now();
@@ -68,7 +56,7 @@ async function main(): Promise<void> {
   mkdirSync(tmp.TMPDIR, { recursive: true });
 
   // Builds first, so nothing competes with the timings for the CPU.
-  const port = await freePort(19180);
+  const port = await freePort(19180, 100);
   const origin = `http://localhost:${port}`;
   const app = await timed('app web build', () =>
     ensureWebBuild({ root: ROOT, origin, sourceMaps: true, log }),
@@ -105,7 +93,7 @@ async function main(): Promise<void> {
   const appSandbox = createSandbox({ dataDir: dataDirs[0], webDir: app.dir });
   servers.push(await appSandbox.listen({ port }));
   const skeletonServer = await createSandbox({ dataDir: dataDirs[1], webDir: skeletonWeb }).listen({
-    port: await freePort(port + 1),
+    port: await freePort(port + 1, 100),
   });
   servers.push(skeletonServer);
   const admin = (method: string, path: string, body?: unknown) =>

@@ -23,9 +23,9 @@ const LATE = '10 s delay';
 const SHAPE = 'JSON of another shape';
 
 type Outcome = {
-  /** The journey ends without its answer (showing its failure, if its Part names one). */
+  /** The journey ends without its answer (showing its failure message, if the screen has one). */
   alert: boolean;
-  /** The message the screen shows for that failure; none when the Part leaves it silent. */
+  /** The message the screen shows for that failure; none where the screen stays silent. */
   message?: string;
   /** The text of the system dialog that tells of that failure, if one does. */
   dialog?: string;

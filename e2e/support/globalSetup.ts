@@ -9,7 +9,6 @@ import {
   rmSync,
   statSync,
 } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -17,23 +16,11 @@ import type { FullConfig } from '@playwright/test';
 
 import { copyBuildForOrigin } from '../../sandbox/build/originCopy';
 import { ensureWebBuild, type WebBuild } from '../../sandbox/build/webExport';
+import { freePort } from '../../sandbox/http/freePort';
 import { runsToPrune } from './runsToPrune';
 
 const ROOT = resolve(__dirname, '../..');
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
-
-// A port that stays the same from run to run keeps the cached build (it is built for its origin).
-async function freePort(from: number): Promise<number> {
-  for (let port = from; port < from + 50; port++) {
-    const free = await new Promise<boolean>((done) => {
-      const probe = createServer();
-      probe.once('error', () => done(false));
-      probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
-    });
-    if (free) return port;
-  }
-  throw new Error(`no free port from ${from}`);
-}
 
 // Another tree's run may take the port between the probe and the listen; its sandbox would
 // then answer the health check, so only the child's own ready line counts.
@@ -154,6 +141,7 @@ async function portsFor(workers: number): Promise<number[]> {
   const base = Number(process.env.E2E_PORT);
   if (base) return Array.from({ length: workers }, (_, i) => base + i);
   const ports: number[] = [];
+  // A port that stays the same from run to run keeps the cached build (it is built for its origin).
   for (let from = 18080; ports.length < workers; from = ports[ports.length - 1] + 1)
     ports.push(await freePort(from));
   return ports;

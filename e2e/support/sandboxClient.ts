@@ -1,10 +1,10 @@
 // The admin API of the sandbox, as the journeys use it.
 
-import type { FaultSpec } from '../../sandbox/http/faults';
+import type { FaultPlan } from '../../sandbox/http/faults';
 import type { LoggedRequest } from '../../sandbox/http/requestLog';
 
 export type { LoggedRequest };
-export type Fault = FaultSpec;
+export type Fault = FaultPlan;
 
 export class SandboxClient {
   constructor(readonly origin: string) {}

@@ -1,5 +1,5 @@
 /** A fault injected on one route until cleared (or for the next `times` requests). */
-export type FaultSpec = {
+export type FaultPlan = {
   delayMs?: number;
   status?: number;
   /** "malformed": the real body cut short; "empty": no body; "keep": the real body with `status`. */
@@ -15,7 +15,7 @@ export type FaultSpec = {
 
 const BODY_KINDS = new Set(['malformed', 'empty', 'keep']);
 
-export function checkFault(value: unknown): FaultSpec {
+export function checkFault(value: unknown): FaultPlan {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw new Error('a fault is an object');
   }
@@ -31,7 +31,7 @@ export function checkFault(value: unknown): FaultSpec {
     }
     return n;
   };
-  const spec: FaultSpec = {
+  const plan: FaultPlan = {
     delayMs: whole('delayMs', 0, 600_000),
     status: whole('status', 100, 599),
     times: whole('times', 1, 1_000_000),
@@ -40,47 +40,47 @@ export function checkFault(value: unknown): FaultSpec {
     if (typeof v.body !== 'string' || !BODY_KINDS.has(v.body)) {
       throw new Error('body must be "malformed", "empty" or "keep"');
     }
-    spec.body = v.body as FaultSpec['body'];
+    plan.body = v.body as FaultPlan['body'];
   }
   if (v.text !== undefined) {
     if (typeof v.text !== 'string') throw new Error('text must be a text');
-    spec.text = v.text;
+    plan.text = v.text;
   }
   if (v.hang !== undefined) {
     if (typeof v.hang !== 'boolean') throw new Error('hang must be true or false');
-    spec.hang = v.hang;
+    plan.hang = v.hang;
   }
   if (v.store !== undefined) {
     if (v.store !== false) throw new Error('store is false or left out');
-    if (spec.body === 'keep' || spec.body === 'malformed')
-      throw new Error(`store: false leaves no real body to ${spec.body}`);
-    if (spec.status === undefined && spec.text === undefined && spec.body === undefined)
+    if (plan.body === 'keep' || plan.body === 'malformed')
+      throw new Error(`store: false leaves no real body to ${plan.body}`);
+    if (plan.status === undefined && plan.text === undefined && plan.body === undefined)
       throw new Error('store: false needs the answer to give: status, text or body "empty"');
-    spec.store = false;
+    plan.store = false;
   }
-  return Object.fromEntries(Object.entries(spec).filter(([, x]) => x !== undefined)) as FaultSpec;
+  return Object.fromEntries(Object.entries(plan).filter(([, x]) => x !== undefined)) as FaultPlan;
 }
 
 export class FaultTable {
-  private faults = new Map<string, FaultSpec>();
+  private faults = new Map<string, FaultPlan>();
   private hung = new Set<() => void>();
 
-  set(route: string, spec: FaultSpec): void {
-    this.faults.set(route, spec);
+  set(route: string, plan: FaultPlan): void {
+    this.faults.set(route, plan);
   }
 
   /** The fault for this request, counting it against `times`. */
-  take(route: string): FaultSpec | undefined {
-    const spec = this.faults.get(route);
-    if (!spec) return undefined;
-    if (spec.times !== undefined) {
-      if (spec.times <= 1) this.faults.delete(route);
-      else this.faults.set(route, { ...spec, times: spec.times - 1 });
+  take(route: string): FaultPlan | undefined {
+    const plan = this.faults.get(route);
+    if (!plan) return undefined;
+    if (plan.times !== undefined) {
+      if (plan.times <= 1) this.faults.delete(route);
+      else this.faults.set(route, { ...plan, times: plan.times - 1 });
     }
-    return spec;
+    return plan;
   }
 
-  list(): Record<string, FaultSpec> {
+  list(): Record<string, FaultPlan> {
     return Object.fromEntries(this.faults);
   }
 
@@ -101,13 +101,13 @@ export class FaultTable {
 }
 
 /** Applies a fault's answer part to the real answer. */
-export async function faultyResponse(real: Response, spec: FaultSpec): Promise<Response> {
+export async function faultyResponse(real: Response, plan: FaultPlan): Promise<Response> {
   const headers = new Headers(real.headers);
   headers.delete('content-length');
-  const status = spec.status ?? real.status;
-  if (spec.text !== undefined) return new Response(spec.text, { status, headers });
-  if (spec.body === 'empty') return new Response(null, { status, headers });
-  if (spec.body === 'malformed') {
+  const status = plan.status ?? real.status;
+  if (plan.text !== undefined) return new Response(plan.text, { status, headers });
+  if (plan.body === 'empty') return new Response(null, { status, headers });
+  if (plan.body === 'malformed') {
     const bytes = new Uint8Array(await real.arrayBuffer());
     const cut = bytes.slice(0, Math.floor(bytes.length / 2));
     // A stray "<" after a cut keeps even a tiny JSON text from parsing.
@@ -117,12 +117,12 @@ export async function faultyResponse(real: Response, spec: FaultSpec): Promise<R
     out.set(tail, cut.length);
     return new Response(out, { status, headers });
   }
-  if (spec.status !== undefined && spec.body !== 'keep') {
+  if (plan.status !== undefined && plan.body !== 'keep') {
     const json = (headers.get('content-type') ?? '').includes('json');
     headers.set('content-type', json ? 'application/json' : 'text/plain; charset=utf-8');
-    const message = `sandbox fault: HTTP ${spec.status}`;
+    const message = `sandbox fault: HTTP ${plan.status}`;
     return new Response(
-      json ? JSON.stringify({ error: { code: spec.status, message } }) : message,
+      json ? JSON.stringify({ error: { code: plan.status, message } }) : message,
       {
         status,
         headers,

@@ -164,14 +164,14 @@ export function adminRoutes(state: SandboxState): Hono<SandboxEnv> {
     if (!(ROUTE_IDS as readonly string[]).includes(route))
       throw new BadRequest(`routes are ${ROUTE_IDS.join(', ')}`);
     const value = await body(c);
-    let spec;
+    let plan;
     try {
-      spec = checkFault(value);
+      plan = checkFault(value);
     } catch (error) {
       throw new BadRequest((error as Error).message);
     }
-    state.faults.set(route, spec);
-    return c.json({ ok: true, route, fault: spec });
+    state.faults.set(route, plan);
+    return c.json({ ok: true, route, fault: plan });
   });
   admin.delete('/faults/:route', (c) => c.json({ ok: state.faults.delete(c.req.param('route')) }));
   admin.delete('/faults', (c) => {

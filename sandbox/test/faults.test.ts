@@ -12,7 +12,7 @@ describe('faults', () => {
   after(() => sb.close());
   beforeEach(() => sb.get('/_sandbox/faults', { method: 'DELETE' }));
 
-  const fault = (route: string, spec: object) => sb.get(`/_sandbox/faults/${route}`, putJson(spec));
+  const fault = (route: string, plan: object) => sb.get(`/_sandbox/faults/${route}`, putJson(plan));
 
   it('change only the answer of their own route', async () => {
     const cases: [string, object, (r: Response, text: string) => void][] = [
@@ -50,8 +50,8 @@ describe('faults', () => {
       ],
       ['text', { text: 'null' }, (_r, t) => assert.equal(t, 'null')],
     ];
-    for (const [label, spec, check] of cases) {
-      await fault('properties', spec);
+    for (const [label, plan, check] of cases) {
+      await fault('properties', plan);
       const r = await sb.get(PROPS);
       check(r, await r.text());
       assert.equal((await sb.get(PROMOS)).status, 200, `${label}: another route is untouched`);
@@ -110,17 +110,17 @@ describe('faults', () => {
       [{ status: 503, store: false, times: 1 }, 503, 0],
       [{ text: '', store: false }, 200, 0],
     ];
-    for (const [spec, status, stored] of cases) {
+    for (const [plan, status, stored] of cases) {
       await sb.get('/_sandbox/reset', { method: 'POST' });
-      await fault('database', spec);
+      await fault('database', plan);
       const r = await post({ name: 'Ann' });
-      assert.equal(r.status, status, JSON.stringify(spec));
+      assert.equal(r.status, status, JSON.stringify(plan));
       if (status >= 400) assert.equal((await r.json()).error.code, status);
       assert.equal(
         Object.keys((await sb.json<object | null>('/_sandbox/database/UsersList/May')) ?? {})
           .length,
         stored,
-        JSON.stringify(spec),
+        JSON.stringify(plan),
       );
     }
   });
@@ -137,7 +137,7 @@ describe('faults', () => {
       ['database', { store: false, body: 'malformed' }],
       ['database', { store: false }],
     ];
-    for (const [route, spec] of cases)
-      assert.equal((await fault(route, spec)).status, 400, JSON.stringify(spec));
+    for (const [route, plan] of cases)
+      assert.equal((await fault(route, plan)).status, 400, JSON.stringify(plan));
   });
 });

@@ -7,7 +7,8 @@ export type TabName = 'SplashScreener' | 'Psychics' | 'Horoscopes' | 'StarChartI
 /** Parameters of the psychics list; banner ids and rates arrive as numbers or texts. */
 export type MainParams = {
   banid?: string | number;
-  rate?: string | number;
+  /** The discount as a percent ("50"), as the promotion gave it. */
+  ratePercent?: string | number;
   category?: string;
   sort?: number;
 };
@@ -16,7 +17,8 @@ export type MainParams = {
 export type ArtistParams = {
   artist: ExpertRecord;
   newFee?: number;
-  rate?: number;
+  /** The discount as a fraction of the fee (0.5 = half price). */
+  rateFraction?: number;
   category?: string;
 };
 

@@ -8,7 +8,9 @@ import { AnonymousSession } from './anonymousSession';
 import { formatDateText } from './dateText';
 import { goHoroscope } from './goHoroscope';
 import { scheduleNotification } from './notifications/scheduleNotification';
+import { DEFAULT_LOADING_MESSAGES, DEFAULT_LOADING_STATUSES } from './loadingTexts';
 import { Keys, type PersistedKey } from './persistedKeys';
+import { OfferStore } from './offer';
 import { findCityCandidates, findCityDetails } from './places/placesLookup';
 import { DEFAULT_CATEGORY } from './psychicsCategories';
 import { goBirthchart, goLink, goPromotion, goPsychics } from './pushActions';
@@ -32,8 +34,8 @@ const LINK_APP_VERSION = {
 
 /** The one session and configuration object: state that outlives a screen. */
 export class OrvantaConfig {
-  banId?: string;
-  rate = 1;
+  /** Banner id and rate; `banId` and `rate` below read and write it. */
+  readonly offer = new OfferStore();
   category: string = DEFAULT_CATEGORY;
   fromPush = false;
   linkAppVersion = '';
@@ -43,23 +45,30 @@ export class OrvantaConfig {
   popop?: PopUpRecord;
   landingPromo?: string;
   loadingImage: string;
-  loadingMessage: string[] = [
-    'each of the twelve Zodiac signs is associated with one of four elements: water, fire, air and earth. The qualities of these elements link directly to the qualities of the signs.',
-    'The first documented tarot deck was created in 15th-century Italy, but the use of tarot decks for readings did not become popular until the 18th century',
-    'An extensive process is done in order to guarantee that you find the best psychic for you!',
-  ];
-  loadingStatus: string[] = [
-    'Preparing your page...',
-    'Collecting data...',
-    'Connecting with your advisor...',
-    'Done...',
-  ];
+  loadingMessage: string[] = [...DEFAULT_LOADING_MESSAGES];
+  loadingStatus: string[] = [...DEFAULT_LOADING_STATUSES];
   userBirthday?: Date;
   userDay?: string;
   userMonth?: string;
   userYear?: string;
   userNameWebview?: string;
   userDateWebview?: string;
+
+  get banId(): string | undefined {
+    return this.offer.read().banId;
+  }
+
+  set banId(banId: string | undefined) {
+    this.offer.replace({ ...this.offer.read(), banId });
+  }
+
+  get rate(): number {
+    return this.offer.read().rate;
+  }
+
+  set rate(rate: number) {
+    this.offer.replace({ ...this.offer.read(), rate });
+  }
 
   readonly api: WebApi;
   readonly session: AnonymousSession;

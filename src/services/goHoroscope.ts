@@ -1,11 +1,20 @@
 import { navigate } from '../navigation/NavigationService';
-import type { OrvantaConfig } from './OrvantaConfig';
+import type { PlatformServices } from '../platform/services';
 import { Keys } from './persistedKeys';
 import type { HoroscopeRecord } from '../records/HoroscopeRecord';
 import { storedBirthday } from './storedBirthday';
+import type { WebApi } from './webApi';
+
+/** The part of the session the horoscope action reads and changes. */
+export type HoroscopeTarget = {
+  fromPush: boolean;
+  services: Pick<PlatformServices, 'store'>;
+  api: Pick<WebApi, 'getHoroscope'>;
+  setUserBirthday(date: Date): void;
+};
 
 /** Shows today's horoscope of the stored birth date, or the form when none is stored. */
-export async function goHoroscope(config: OrvantaConfig): Promise<HoroscopeRecord | undefined> {
+export async function goHoroscope(config: HoroscopeTarget): Promise<HoroscopeRecord | undefined> {
   config.fromPush = true;
   const birthday = storedBirthday(await config.services.store.get(Keys.horoscopeDate));
   if (!birthday) {

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { focusedStack, renderApp } from '../../jest/test-utils';
 import { navigate } from '../navigation/NavigationService';
+import { Images } from '../ui/images';
 
 const ARTIST = { id: '7', name: 'Seer', fee: '3', status: 1, description: '' };
 
@@ -20,6 +22,14 @@ describe('TabBar', () => {
     expect(labels).toEqual(['Psychics', 'Horoscope', 'Birth Chart']);
     expect(screen.getByRole('button', { name: 'Psychics' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Horoscope' })).not.toBeSelected();
+  });
+
+  it('draws each tab its own icon', async () => {
+    await act(() => navigate('Psychics'));
+    const icons = screen
+      .getAllByRole('button')
+      .map((button) => within(button).UNSAFE_getByType(Image).props.source);
+    expect(icons).toEqual([Images.ojoBoton, Images.horoscopeBoton, Images.chartBoton]);
   });
 
   it('stays drawn over a full-screen screen, and hides again on the first tab', async () => {

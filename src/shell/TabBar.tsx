@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isTabName } from '../navigation/routes';
 import { Palette } from '../ui/Palette';
 import { selectedState } from '../ui/selectedState';
 import { TAB_ICONS } from './tabIcons';
@@ -39,7 +40,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
           }
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-        const icon = TAB_ICONS[label];
+        const icon = isTabName(route.name) ? TAB_ICONS[route.name] : undefined;
 
         return (
           <Pressable

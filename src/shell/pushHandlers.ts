@@ -3,7 +3,6 @@ import type { PushData, PushMessage } from '../platform/push/types';
 import type { AnalyticsEvent } from '../services/analyticsEvents';
 import { Orvanta } from '../services/Orvanta';
 import type { OrvantaConfig } from '../services/OrvantaConfig';
-import { rateOrCurrent } from '../services/rate';
 
 const RECEIVED_EVENTS = new Map<string, AnalyticsEvent>([
   ['horoscope', 'notification_horoscope_received'],
@@ -37,8 +36,7 @@ const OPENINGS = new Map<string, Opening>([
 /** A pushed list of psychics: its category and banner id if given, else the current ones. */
 function openPsychics(config: OrvantaConfig, data: PushData): Promise<void> {
   if (data.category) config.category = data.category;
-  if (data.banid) config.banId = data.banid;
-  config.rate = rateOrCurrent(data.rate, config.rate);
+  config.offer.change({ banId: data.banid, rate: data.rate });
   return config.goPsychics({ banid: config.banId, category: config.category });
 }
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Palette } from './Palette';
+import { isSet, type Unset } from '../records/setValue';
 
 export type FlatButtonProps = {
   text?: string;
@@ -38,12 +39,8 @@ export type FlatButtonProps = {
 type Frozen = Omit<FlatButtonProps, 'hide'>;
 
 // Absent, zero and empty all mean "not given".
-function given<T>(value: T | undefined | null | 0 | ''): value is T {
-  return value !== undefined && value !== null && value !== 0 && value !== '';
-}
-
-function pick<T>(value: T | undefined | null | 0 | '', fallback: T): T {
-  return given(value) ? value : fallback;
+function pick<T>(value: T | Unset, fallback: T): T {
+  return isSet(value) ? value : fallback;
 }
 
 /** Rounded label button. Everything but `hide` is read once, when the button is created. */
@@ -67,7 +64,7 @@ export function FlatButton({ hide, ...props }: FlatButtonProps) {
       onPress={() => frozen.action?.()}
       style={styles.area}
     >
-      {given(frozen.backgroundImage) && (
+      {isSet(frozen.backgroundImage) && (
         <Image
           source={frozen.backgroundImage}
           resizeMode="stretch"
@@ -82,12 +79,12 @@ export function FlatButton({ hide, ...props }: FlatButtonProps) {
             paddingVertical: pick(frozen.paddingVertical, 15),
             backgroundColor: pick(frozen.backgroundColor, Palette.plum),
           },
-          given(frozen.height) && { height: frozen.height },
-          given(frozen.minWidth) && { minWidth: frozen.minWidth },
-          given(frozen.maxWidth) && { maxWidth: frozen.maxWidth },
+          isSet(frozen.height) && { height: frozen.height },
+          isSet(frozen.minWidth) && { minWidth: frozen.minWidth },
+          isSet(frozen.maxWidth) && { maxWidth: frozen.maxWidth },
         ]}
       >
-        {given(frozen.image) && (
+        {isSet(frozen.image) && (
           <Image source={frozen.image} resizeMode="cover" style={styles.image} />
         )}
         <Text

@@ -15,5 +15,3 @@ export const Palette = {
   darkGreen: '#458f03',
   paleGray: '#f2f7f9',
 } as const;
-
-export type PaletteName = keyof typeof Palette;

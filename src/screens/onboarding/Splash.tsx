@@ -14,7 +14,7 @@ import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { preloadPictures } from '../../ui/preloadPictures';
-import { startUpOnConstruction, startUpOnFirstDisplay } from './startUp';
+import { startUpOnConstruction, startUpOnFirstDisplay } from '../../services/startUp';
 import { useLightStatusBar } from './useLightStatusBar';
 
 // What the first screens after the splash draw at once, loaded while it shows.

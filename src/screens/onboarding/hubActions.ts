@@ -1,7 +1,7 @@
 import { navigate } from '../../navigation/NavigationService';
 import type { OrvantaConfig } from '../../services/OrvantaConfig';
 import { DEFAULT_CATEGORY } from '../../services/psychicsCategories';
-import { isSet } from '../../services/setValue';
+import { isSet } from '../../records/setValue';
 
 /** The four actions of the home hub. */
 export function hubActions(config: OrvantaConfig) {

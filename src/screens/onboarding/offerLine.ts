@@ -1,5 +1,5 @@
 import { percentText } from '../../services/rate';
-import { isSet } from '../../services/setValue';
+import { isSet } from '../../records/setValue';
 
 export const FREE_MINUTES_OFFER = '3 free minutes';
 

@@ -1,7 +1,9 @@
 import type { PlatformName } from '../../platform/os';
+import { OfferStore } from '../../services/offer';
 import { applyPopUpOffer } from './applyPopUpOffer';
 
-const config = (os: PlatformName) => ({ banId: '1859067', rate: 1, services: { os } });
+const START = { banId: '1859067', rate: 1 };
+const config = (os: PlatformName) => ({ offer: new OfferStore(START), services: { os } });
 
 describe('applyPopUpOffer', () => {
   it.each([
@@ -14,7 +16,7 @@ describe('applyPopUpOffer', () => {
   ] as const)('on %s, %j leaves banId %p', (os, offer, banId) => {
     const target = config(os);
     applyPopUpOffer(target, offer);
-    expect(target.banId).toBe(banId);
+    expect(target.offer.read().banId).toBe(banId);
   });
 
   it.each([
@@ -29,12 +31,12 @@ describe('applyPopUpOffer', () => {
   ] as const)('rate %p gives %p', (rate, expected) => {
     const target = config('ios');
     applyPopUpOffer(target, { rate });
-    expect(target.rate).toBeCloseTo(expected, 10);
+    expect(target.offer.read().rate).toBeCloseTo(expected, 10);
   });
 
   it('changes nothing without a pop-up', () => {
     const target = config('ios');
     applyPopUpOffer(target, undefined);
-    expect(target).toEqual(config('ios'));
+    expect(target.offer.read()).toEqual(START);
   });
 });

@@ -1,4 +1,4 @@
-import { isSet } from '../../services/setValue';
+import { isSet } from '../../records/setValue';
 
 /** A title of a single blank is how the server asks for a picture-only pop-up. */
 export function hasHeading(title: string | undefined): boolean {

@@ -1,6 +1,6 @@
 import type { MainParams } from '../../navigation/routes';
 import { DEFAULT_CATEGORY } from '../../services/psychicsCategories';
-import { isSet } from '../../services/setValue';
+import { isSet } from '../../records/setValue';
 
 const WEB_ADDRESS = /^https?:\/\//;
 
@@ -20,7 +20,7 @@ export function popUpTarget(
 ): PopUpTarget | undefined {
   const params: MainParams = { banid: banId, category: DEFAULT_CATEGORY };
   if (!isSet(description)) return { name: 'Main', params };
-  const action = description as string;
+  const action = description;
   if (action.includes('http')) {
     // Only web addresses open: a javascript: or data: text must not reach the web view.
     if (!WEB_ADDRESS.test(action)) return undefined;

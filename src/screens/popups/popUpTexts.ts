@@ -1,5 +1,5 @@
 import type { PopUpRecord } from '../../records/PopUpRecord';
-import { isSet } from '../../services/setValue';
+import { isSet } from '../../records/setValue';
 
 export type PopUpTexts = {
   title: string;
@@ -13,7 +13,7 @@ export function popUpTexts(record: PopUpRecord | undefined): PopUpTexts {
   return {
     title: record?.title ?? '',
     content: record?.content ?? '',
-    image: isSet(record?.image) ? record?.image : undefined,
-    buttonText: isSet(record?.buttonText) ? (record?.buttonText as string) : 'Ok',
+    image: isSet(record?.image) ? record.image : undefined,
+    buttonText: isSet(record?.buttonText) ? record.buttonText : 'Ok',
   };
 }

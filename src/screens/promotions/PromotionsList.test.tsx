@@ -55,7 +55,7 @@ describe('"BellIconNotifications"', () => {
     expect([config.banId, config.rate]).toEqual(['9001', 0.25]);
     expect(focusedStack().tab).toBe('Psychics');
     expect(routesOf('Psychics')).toEqual([
-      { name: 'Main', params: { banid: '9001', rate: '25', category: '1143' } },
+      { name: 'Main', params: { banid: '9001', ratePercent: '25', category: '1143' } },
     ]);
     // The list stays on top of the stack it was opened from.
     expect(routesOf('StarChartItems').map((r) => r.name)).toEqual([
@@ -70,7 +70,7 @@ describe('"BellIconNotifications"', () => {
     expect([config.banId, config.rate]).toEqual(['100', 1]);
     expect(routesOf('Psychics')[0].params).toEqual({
       banid: undefined,
-      rate: 'soon',
+      ratePercent: 'soon',
       category: '1143',
     });
   });

@@ -18,6 +18,7 @@ import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { PriceBlock } from './PriceBlock';
 import { sessionButtons, showsMoreReviews } from './profileRules';
 import { ReviewRow } from './ReviewRow';
+import { useOffer } from './useOffer';
 import { useReviews } from './useReviews';
 import { TEXT_GREY } from './readableColours';
 
@@ -27,7 +28,8 @@ export function PsychicProfile() {
   const [config] = useState(() => Orvanta.init());
   // A standing profile brought forward for another psychic gets new parameters: it follows them.
   const { artist, newFee, category } = params;
-  const rate = params.rate ?? config.rate;
+  const offer = useOffer(config.offer);
+  const rate = params.rateFraction ?? offer.rate;
   const { reviews, pageNum, more } = useReviews(config, artist.id);
   const count = reviewCountText(artist.reviewsCount);
   const scroll = useRef<ScrollView>(null);
@@ -40,7 +42,7 @@ export function PsychicProfile() {
     config.logEvent('first_start_chat');
     const context = {
       mobileSiteUrl: config.settings.mobileSiteUrl,
-      banId: config.banId,
+      banId: offer.banId,
       category,
       linkAppVersion: config.linkAppVersion,
     };

@@ -136,7 +136,7 @@ describe('PsychicsList', () => {
     await act(async () => {
       config.rate = 0.5;
       config.banId = '99';
-      navigate('Main', { banid: '99', rate: 50 });
+      navigate('Main', { banid: '99', ratePercent: 50 });
     });
     expect(screen.getByText('50% OFF')).toBeOnTheScreen();
     expect(screen.getByText('$2')).toBeOnTheScreen();
@@ -144,6 +144,16 @@ describe('PsychicsList', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       url: `${BASE}/pages/session-selector.aspx?ExpID=1&banid=99&CatID=1143${config.linkAppVersion}`,
     });
+  });
+
+  // A pop-up over the list, or a push, changes the offer without the list losing focus.
+  it('redraws the rows as soon as the offer changes, without a new focus or route', async () => {
+    const { config } = await openList({ [page(1)]: { experts: rows(1, 1), total: 1 } });
+    await wait(400);
+    expect(screen.queryByText(/% OFF/)).toBeNull();
+    await act(async () => config.offer.change({ banId: '99', rate: '50' }));
+    expect(screen.getByText('50% OFF')).toBeOnTheScreen();
+    expect(screen.getByText('$2')).toBeOnTheScreen();
   });
 
   it('pages by the thresholds, never past the total, and skips a page that failed', async () => {
@@ -212,7 +222,7 @@ describe('PsychicsList', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       artist: expect.objectContaining({ id: 1, name: 'Seer 1', total: 1 }),
       newFee: 2.79,
-      rate: 0.3,
+      rateFraction: 0.3,
       category: '1143',
     });
     await act(async () => navigationRef.goBack());

@@ -30,7 +30,7 @@ export function PsychicsList() {
     sort: listSort(params?.sort),
   }));
   const { artists, phase, onScroll, onSizes, retry } = usePsychicsPages(config, category, sort);
-  const offer = useOffer(config);
+  const offer = useOffer(config.offer);
   const insets = useSafeAreaInsets();
   useOnFirstDisplay(() => {
     void copyStoredUser(config);
@@ -40,7 +40,12 @@ export function PsychicsList() {
   const openProfile = useCallback(
     (artist: ExpertRecord, newFee: number | undefined) => {
       // The rate behind the fee the row showed.
-      navigate('Artist', { artist, newFee, rate: offer.rate, category: config.category });
+      navigate('Artist', {
+        artist,
+        newFee,
+        rateFraction: offer.rate,
+        category: config.category,
+      });
     },
     [config, offer],
   );

@@ -1,4 +1,4 @@
-import { isSet } from '../../services/setValue';
+import { isSet } from '../../records/setValue';
 
 export const DEFAULT_SORT = 58;
 

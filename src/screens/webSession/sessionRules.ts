@@ -5,11 +5,6 @@ export function isWebAddress(url: string | undefined): url is string {
   return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
 }
 
-/** Links a page may hand to the system (dialler, mail) instead of loading them. */
-export function isSystemLink(url: string): boolean {
-  return /^(tel|mailto):/i.test(url);
-}
-
 /** The "psychics" key is written when absent, unreadable, or older than today's midnight. */
 export function psychicsKeyIsStale(stored: string | null, now: Date): boolean {
   if (stored === null || stored === '') return true;

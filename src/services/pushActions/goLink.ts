@@ -1,9 +1,11 @@
 import { navigate } from '../../navigation/NavigationService';
 import type { PushData } from '../../platform/push/types';
-import type { OrvantaConfig } from '../OrvantaConfig';
+
+/** The part of the session a pushed link changes. */
+export type LinkTarget = { fromPush: boolean };
 
 /** Opens a pushed link in the web session screen. */
-export async function goLink(config: OrvantaConfig, data: PushData): Promise<string> {
+export async function goLink(config: LinkTarget, data: PushData): Promise<string> {
   config.fromPush = true;
   navigate('WebNavigator', {
     fromPush: true,

@@ -1,18 +1,19 @@
 import { navigate } from '../../navigation/NavigationService';
 import type { PushData } from '../../platform/push/types';
-import type { OrvantaConfig } from '../OrvantaConfig';
+import type { OfferStore } from '../offer';
 import { DEFAULT_CATEGORY } from '../psychicsCategories';
-import { rateOrCurrent } from '../rate';
+
+/** The part of the session a pushed promotion changes. */
+export type PromotionTarget = { fromPush: boolean; offer: Pick<OfferStore, 'change'> };
 
 /** Applies a pushed promotion's banner id and rate, then opens the psychics list. */
-export async function goPromotion(config: OrvantaConfig, data: PushData): Promise<string> {
+export async function goPromotion(config: PromotionTarget, data: PushData): Promise<string> {
   const { banid, rate } = data;
   if (!banid || !rate) return 'Promotion NOT executed';
   config.fromPush = true;
   const category = data.category || DEFAULT_CATEGORY;
-  config.banId = banid;
-  config.rate = rateOrCurrent(rate, config.rate);
+  config.offer.change({ banId: banid, rate });
   navigate('Psychics');
-  navigate('Main', { banid, rate, category });
+  navigate('Main', { banid, ratePercent: rate, category });
   return `Promotion executed. BanId: ${banid}. Rate: ${rate}`;
 }

@@ -1,14 +1,14 @@
-import { noteStartRoute } from '../../navigation/closePopUp';
-import { reset } from '../../navigation/NavigationService';
-import { defaultBanId } from '../../services/bannerIds';
-import { formatDateText } from '../../services/dateText';
-import { nextMorning } from '../../services/notifications/scheduleNotification';
-import { Orvanta } from '../../services/Orvanta';
-import type { OrvantaConfig } from '../../services/OrvantaConfig';
-import { Keys } from '../../services/persistedKeys';
-import type { PropertyMap } from '../../services/propertyMap';
-import { isSet } from '../../services/setValue';
-import { runPopUpTrigger } from '../../services/popUpTrigger';
+import { noteStartRoute } from '../navigation/closePopUp';
+import { reset } from '../navigation/NavigationService';
+import { defaultBanId } from './bannerIds';
+import { formatDateText } from './dateText';
+import { nextMorning } from './notifications/scheduleNotification';
+import { Orvanta } from './Orvanta';
+import type { OrvantaConfig } from './OrvantaConfig';
+import { Keys } from './persistedKeys';
+import type { PropertyMap } from './propertyMap';
+import { isSet } from '../records/setValue';
+import { runPopUpTrigger } from './popUpTrigger';
 import { applyStartUpProperties } from './startUpProperties';
 
 export const START_ROUTE_DELAY_MS = 2500;
@@ -25,7 +25,7 @@ const ignore = () => undefined;
 export function startUpOnConstruction(): OrvantaConfig {
   const config = Orvanta.init();
   config.services.crashLog.log('App mounted.');
-  config.banId = defaultBanId(config.services.os);
+  config.offer.change({ banId: defaultBanId(config.services.os) });
   // Kept in the session for the promotions bell; failures are logged where they happen.
   config.getPromos().catch(ignore);
   return config;
@@ -46,7 +46,7 @@ export function startUpOnFirstDisplay(config: OrvantaConfig = Orvanta.init()): v
     .getPopups()
     .then((popUps) => {
       console.log('PopUps:', popUps);
-      if (!isSet(popUps) || !popUps) return;
+      if (!isSet(popUps)) return;
       config.popops = popUps;
       runPopUpTrigger('app_start', 'PopUpForm', 'reset', config);
     })
@@ -98,7 +98,7 @@ function firstStart(config: OrvantaConfig): void {
   config
     .getConfig()
     .then((properties) => {
-      if (!properties || !isSet(properties)) return;
+      if (!isSet(properties)) return;
       logLoadingProperties(properties);
       applyStartUpProperties('first', config, properties, config.services.os);
     })
@@ -111,7 +111,7 @@ function laterStart(config: OrvantaConfig): void {
   config
     .getConfig()
     .then((properties) => {
-      if (!properties || !isSet(properties)) return;
+      if (!isSet(properties)) return;
       console.log('Fetched Properties: ', properties);
       applyStartUpProperties('later', config, properties, config.services.os);
       logLoadingProperties(properties);

@@ -1,10 +1,12 @@
-import type { PlatformName } from '../../platform/os';
-import type { PropertyMap } from '../../services/propertyMap';
+import type { PlatformName } from '../platform/os';
+import { OfferStore } from './offer';
+import type { PropertyMap } from './propertyMap';
 import { applyStartUpProperties, type StartKind, type StartUpFields } from './startUpProperties';
 
-const defaults = (): StartUpFields => ({
-  banId: '2158109',
-  rate: 1,
+type Fields = StartUpFields & { offer: OfferStore };
+
+const defaults = (): Fields => ({
+  offer: new OfferStore({ banId: '2158109', rate: 1 }),
   category: '1143',
   loadingImage: 'default.gif',
   loadingMessage: ['default message'],
@@ -23,10 +25,13 @@ const LANDING: PropertyMap = {
   loading_status: '["a","b","c"]',
 };
 
+// The fields with the offer's banner id and rate beside them, as the session shows them.
+const flat = ({ offer, ...fields }: Fields) => ({ ...fields, ...offer.read() });
+
 function apply(kind: StartKind, properties: PropertyMap, os: PlatformName = 'android') {
   const fields = defaults();
   applyStartUpProperties(kind, fields, properties, os);
-  return fields;
+  return flat(fields);
 }
 
 describe('applyStartUpProperties', () => {
@@ -81,7 +86,7 @@ describe('applyStartUpProperties', () => {
     ['loading_message', ''],
     ['loading_status', ''],
   ])('keeps the default when %s is empty', (name, value) => {
-    expect(apply('later', { [name]: value })).toEqual(defaults());
+    expect(apply('later', { [name]: value })).toEqual(flat(defaults()));
   });
 
   // A bad loading list stops the copying: what its column puts after it stays as it was.

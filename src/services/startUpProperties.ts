@@ -1,17 +1,14 @@
-import type { PlatformName } from '../../platform/os';
-import type { PropertyMap } from '../../services/propertyMap';
-import { rateOrCurrent } from '../../services/rate';
-import { isSet } from '../../services/setValue';
+import type { PlatformName } from '../platform/os';
+import type { LoadingTexts } from './loadingTexts';
+import type { OfferStore } from './offer';
+import type { PropertyMap } from './propertyMap';
+import { isSet } from '../records/setValue';
 
 /** The session fields that the start-up copies from the remote properties. */
-export type StartUpFields = {
-  banId?: string;
+export type StartUpFields = LoadingTexts & {
+  offer: Pick<OfferStore, 'change'>;
   landingPromo?: string;
-  rate: number;
   category: string;
-  loadingImage: string;
-  loadingMessage: string[];
-  loadingStatus: string[];
 };
 
 export type StartKind = 'first' | 'later';
@@ -40,7 +37,7 @@ function textList(properties: PropertyMap, name: string): string[] {
 
 const steps = {
   banId: (fields, properties) => {
-    if (isSet(properties.banId)) fields.banId = properties.banId;
+    fields.offer.change({ banId: properties.banId });
   },
   landingPromo: (fields, properties) => {
     fields.landingPromo = properties.landing_promo;
@@ -50,11 +47,11 @@ const steps = {
     const banId =
       os === 'ios' ? properties.landing_promo_banid_ios : properties.landing_promo_banid_android;
     // Without a landing banner id the app's own one stays; an unset one would break every link.
-    if (isSet(banId)) fields.banId = banId;
+    fields.offer.change({ banId });
   },
   landingRate: (fields, properties) => {
     if (!isSet(fields.landingPromo)) return;
-    fields.rate = rateOrCurrent(properties.landing_promo_rate, fields.rate);
+    fields.offer.change({ rate: properties.landing_promo_rate });
   },
   category: (fields, properties) => {
     if (isSet(properties.default_category)) fields.category = properties.default_category;
