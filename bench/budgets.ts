@@ -23,7 +23,7 @@ export const BUDGETS = {
   rowsAfterAnswerMs: 50,
   webGzipOverSkeleton: 150 * KB,
   picturesTotal: 2 * MB,
-  picturesFirstStart: 1 * MB,
+  picturesFirstStart: 768 * KB,
   pictureLargest: 150 * KB,
   signPicture: 80 * KB,
 } as const;
