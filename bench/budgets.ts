@@ -22,10 +22,10 @@ export const BUDGETS = {
   domGrowth: 2,
   rowsAfterAnswerMs: 50,
   webGzipOverSkeleton: 150 * KB,
-  picturesTotal: 3 * MB,
-  picturesFirstStart: 1 * MB,
-  pictureLargest: 250 * KB,
-  signPicture: 100 * KB,
+  picturesTotal: 2 * MB,
+  picturesFirstStart: 768 * KB,
+  pictureLargest: 150 * KB,
+  signPicture: 80 * KB,
 } as const;
 
 export function median(values: readonly number[]): number {

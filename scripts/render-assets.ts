@@ -15,7 +15,7 @@ function arg(name: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const only = arg('--only');
   const svgDir = arg('--svg');
   const sheet = arg('--sheet');
@@ -31,9 +31,9 @@ function main(): void {
       mkdirSync(svgDir, { recursive: true });
       writeFileSync(join(svgDir, name), svg);
     }
-    const bytes = asset.file.endsWith('.jpg')
+    const bytes = await (asset.file.endsWith('.jpg')
       ? toJpeg(svg, asset.width, asset.height, asset.quality ?? 85)
-      : toPng(svg, asset.width, asset.height, asset.truecolour);
+      : toPng(svg, asset.width, asset.height, asset.truecolour));
     const out = join(root, asset.file);
     if (check) {
       if (!existsSync(out) || !readFileSync(out).equals(bytes)) stale.push(asset.file);
@@ -60,4 +60,7 @@ function main(): void {
   }
 }
 
-main();
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

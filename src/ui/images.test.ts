@@ -81,16 +81,26 @@ describe.each(IMAGE_FILES.map((file) => [file]))('%s', (file) => {
 describe('the picture budget', () => {
   const bytes = (file: string): number => statSync(join(root, file)).size;
 
-  it('keeps every picture under 250 KB and all of them under 3 MB', () => {
-    const over = IMAGE_FILES.filter((f) => bytes(f) > 250 * 1024);
+  it('keeps every picture under 150 KB and all of them under 2 MB', () => {
+    const over = IMAGE_FILES.filter((f) => bytes(f) > 150 * 1024);
     expect(over).toEqual([]);
-    expect(IMAGE_FILES.reduce((sum, f) => sum + bytes(f), 0)).toBeLessThanOrEqual(3 * 1024 * 1024);
+    expect(IMAGE_FILES.reduce((sum, f) => sum + bytes(f), 0)).toBeLessThanOrEqual(2 * 1024 * 1024);
   });
 
-  it('keeps each sign picture under 100 KB', () => {
+  it('keeps each sign picture under 80 KB', () => {
     const signs = IMAGE_FILES.filter((f) => f.startsWith('assets/signs/'));
-    expect(signs.filter((f) => bytes(f) > 100 * 1024)).toEqual([]);
+    expect(signs.filter((f) => bytes(f) > 80 * 1024)).toEqual([]);
   });
+
+  // IHDR colour type: 3 is a palette, 6 full RGBA. Only the long button gradient needs every colour.
+  const truecolour = ['assets/images/botonRojo.png'];
+  it.each(IMAGE_FILES.filter((f) => f.endsWith('.png')).map((f) => [f]))(
+    'stores %s in the smaller form it can take',
+    (file) => {
+      const colourType = readFileSync(join(root, file))[25];
+      expect(colourType).toBe(truecolour.includes(file) ? 6 : 3);
+    },
+  );
 });
 
 describe('picture shapes the screens rely on', () => {
