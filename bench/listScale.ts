@@ -25,8 +25,8 @@ export function benchExperts(size = LIST_SIZE): Record<string, unknown>[] {
 }
 
 export type Checkpoint = { rows: number; domNodes: number; heapBytes: number };
-/** From a page's answer to its first row in the page, and to the page's next redraw. */
-export type PageTiming = { index: number; answerToRowsMs: number; answerToRedrawMs: number };
+/** From a page's answer to the page's next redraw. */
+export type PageTiming = { index: number; answerToRedrawMs: number };
 export type ListScale =
   | { measured: false; reason: string }
   | { measured: true; checkpoints: Checkpoint[]; pages: PageTiming[]; rowsSeen: number };
@@ -186,7 +186,6 @@ export async function listScale(
         .filter((a) => a.index - 1 in seen)
         .map((a) => ({
           index: a.index,
-          answerToRowsMs: seen[a.index - 1] - a.at,
           // Inline: a named helper would not survive the trip into the page.
           answerToRedrawMs: (redraws.find((r) => r >= a.at) ?? NaN) - a.at,
         }));
