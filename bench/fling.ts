@@ -24,17 +24,21 @@ const FRAME_PROBE = `(() => {
     if (!list) return;
     const edge = Math.min(list.getBoundingClientRect().bottom, innerHeight);
     let reach;
+    let footer;
     let lastRow = false;
-    for (const row of list.querySelectorAll('[data-testid^="psychic-"]')) {
-      const id = row.getAttribute('data-testid').slice(8);
-      if (!/^\\d+$/.test(id)) continue;
+    // The list's cells, each holding one row, the header or the footer; no selector per frame.
+    const content = list.firstElementChild;
+    for (let cell = content && content.firstElementChild; cell; cell = cell.nextElementSibling) {
+      const inner = cell.firstElementChild;
+      if (!inner) continue;
+      const id = (inner.getAttribute('data-testid') || '').slice(8);
+      const box = cell.getBoundingClientRect();
+      if (inner.getAttribute('aria-label') === 'See more psychics ≫') footer = box.top - edge;
+      if (!/^psychic-\\d+$/.test(inner.getAttribute('data-testid') || '')) continue;
       if (id === rec.lastId) lastRow = true;
-      const box = row.getBoundingClientRect();
       if (box.top < edge && (reach === undefined || box.bottom - edge > reach)) reach = box.bottom - edge;
     }
-    const footer = list.querySelector('[aria-label="See more psychics ≫"]');
-    const f = footer ? footer.getBoundingClientRect().top - edge : undefined;
-    rec.frames.push({ t, reach, footer: f, lastRow });
+    rec.frames.push({ t, reach, footer, lastRow });
   };
   requestAnimationFrame(tick);
 })();`;

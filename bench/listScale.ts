@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { freshPage, markOf } from './browser';
+import { freshPage } from './browser';
+import { openPsychicsList } from './fling';
 
 export const LIST_CATEGORY = '1143';
 export const LIST_SIZE = 1500;
@@ -98,20 +99,7 @@ export async function listScale(
   const { context, page } = await freshPage(browser);
   try {
     await context.addInitScript(ROW_PROBE);
-    await page.goto(`${origin}/`);
-    await markOf(page, 'tutorial');
-    await page.waitForFunction(() =>
-      Boolean((globalThis as { __omenwell?: { navigation?: unknown } }).__omenwell?.navigation),
-    );
-    await page.evaluate(() => {
-      const nav = (
-        globalThis as unknown as {
-          __omenwell: { navigation: { navigate(name: string, params?: unknown): void } };
-        }
-      ).__omenwell.navigation;
-      nav.navigate('Psychics');
-      nav.navigate('Main');
-    });
+    await openPsychicsList(page, origin);
     const shown = await page
       .waitForFunction(
         () =>

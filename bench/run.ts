@@ -167,6 +167,8 @@ async function main(): Promise<void> {
           profile: true,
         });
         if (profiled.measured && profiled.profile) {
+          // For a closer look in the browser's profiler.
+          writeFileSync(join(OUT, 'fling.cpuprofile'), JSON.stringify(profiled.profile));
           flingProfile = summarise(profiled.profile, app.dir, ownSource, 15, 25);
         }
       }
