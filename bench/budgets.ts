@@ -20,7 +20,10 @@ export const BUDGETS = {
   /** The start-route timer plus what the hub may add to it. */
   splashToHubMs: 2500 + 100,
   domGrowth: 2,
-  rowsAfterAnswerMs: 50,
+  /** A wheel fling down the psychics list at a phone's CPU speed. */
+  flingBlankShare: 0.01,
+  flingLongFrames: 0,
+  flingP95Ms: 20,
   webGzipOverSkeleton: 150 * KB,
   picturesTotal: 2 * MB,
   picturesFirstStart: 768 * KB,

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { freshPage, markOf } from './browser';
+import { freshPage } from './browser';
+import { openPsychicsList } from './fling';
 
 export const LIST_CATEGORY = '1143';
 export const LIST_SIZE = 1500;
@@ -25,8 +26,8 @@ export function benchExperts(size = LIST_SIZE): Record<string, unknown>[] {
 }
 
 export type Checkpoint = { rows: number; domNodes: number; heapBytes: number };
-/** From a page's answer to its first row in the page, and to the page's next redraw. */
-export type PageTiming = { index: number; answerToRowsMs: number; answerToRedrawMs: number };
+/** From a page's answer to the page's next redraw. */
+export type PageTiming = { index: number; answerToRedrawMs: number };
 export type ListScale =
   | { measured: false; reason: string }
   | { measured: true; checkpoints: Checkpoint[]; pages: PageTiming[]; rowsSeen: number };
@@ -98,20 +99,7 @@ export async function listScale(
   const { context, page } = await freshPage(browser);
   try {
     await context.addInitScript(ROW_PROBE);
-    await page.goto(`${origin}/`);
-    await markOf(page, 'tutorial');
-    await page.waitForFunction(() =>
-      Boolean((globalThis as { __omenwell?: { navigation?: unknown } }).__omenwell?.navigation),
-    );
-    await page.evaluate(() => {
-      const nav = (
-        globalThis as unknown as {
-          __omenwell: { navigation: { navigate(name: string, params?: unknown): void } };
-        }
-      ).__omenwell.navigation;
-      nav.navigate('Psychics');
-      nav.navigate('Main');
-    });
+    await openPsychicsList(page, origin);
     const shown = await page
       .waitForFunction(
         () =>
@@ -186,7 +174,6 @@ export async function listScale(
         .filter((a) => a.index - 1 in seen)
         .map((a) => ({
           index: a.index,
-          answerToRowsMs: seen[a.index - 1] - a.at,
           // Inline: a named helper would not survive the trip into the page.
           answerToRedrawMs: (redraws.find((r) => r >= a.at) ?? NaN) - a.at,
         }));

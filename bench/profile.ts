@@ -57,6 +57,7 @@ export function summarise(
   exportDir: string,
   isOwn: (source: string) => string | undefined,
   top = 10,
+  overallTop = 5,
 ): ProfileSummary {
   const maps = mapFor(exportDir);
   const self = selfTimes(profile);
@@ -99,6 +100,6 @@ export function summarise(
     sampledMs,
     appSelfMs: app.reduce((s, h) => s + h.selfMs, 0),
     app: app.slice(0, top).map(strip),
-    overall: all.slice(0, 5).map(strip),
+    overall: all.slice(0, overallTop).map(strip),
   };
 }

@@ -1,19 +1,23 @@
-// npm run bench [-- --runs <n>] [-- --no-android]
+// npm run bench [-- --runs <n>] [-- --no-android] [-- --only list|fling] [-- --profile-fling]
 // Builds the app and the skeleton, measures both against budgets, prints the table and
-// writes bench/RESULTS.md.
+// writes bench/RESULTS.md. `--only list` measures the psychics list alone (`fling`: only its
+// fling) and writes nothing;
+// `--profile-fling` adds a CPU profile of one slowed-down fling.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { mkdirSync, mkdtempSync, readFileSync, existsSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
 import { ensureWebBuild } from '../sandbox/build/webExport';
+import { crowdCategory } from '../sandbox/fixtures/experts';
 import { freePort } from '../sandbox/http/freePort';
 import { createSandbox, type RunningSandbox } from '../sandbox/server';
 import { launch } from './browser';
 import { BUDGETS, atMost, bytes, median, ms, ratio, type Row } from './budgets';
 import { expoExport, hermesBytes, webBundle } from './bundles';
+import { fling, FLING_MS, FLING_SPEED, PHONE_SLOWDOWN, type Fling } from './fling';
 import { benchExperts, LIST_CATEGORY, listScale, type ListScale } from './listScale';
 import { buildInputPictures, firstStartDownload, shippedPictures } from './pictures';
 import { profileStart, summarise, type ProfileSummary } from './profile';
@@ -49,22 +53,26 @@ const ownSource = (source: string): string | undefined => {
 
 async function main(): Promise<void> {
   const runs = Math.max(1, Number(arg('--runs') ?? 9));
-  const android = !process.argv.includes('--no-android');
+  const flingOnly = arg('--only') === 'fling';
+  const listOnly = flingOnly || arg('--only') === 'list';
+  const android = !listOnly && !process.argv.includes('--no-android');
   mkdirSync(OUT, { recursive: true });
   // Metro's cache of these exports stays in this checkout (see sandbox/build/webExport.ts).
   const tmp = { TMPDIR: join(OUT, 'tmp') };
   mkdirSync(tmp.TMPDIR, { recursive: true });
 
   // Builds first, so nothing competes with the timings for the CPU.
-  const port = await freePort(19180, 100);
+  const port = await freePort(Number(process.env.BENCH_PORT ?? 19180), 100);
   const origin = `http://localhost:${port}`;
   const app = await timed('app web build', () =>
     ensureWebBuild({ root: ROOT, origin, sourceMaps: true, log }),
   );
   const skeletonWeb = join(OUT, 'skeleton-web');
-  await timed('skeleton web export', () =>
-    expoExport(EXPO, SKELETON, 'web', skeletonWeb, join(OUT, 'skeleton-web.log'), tmp),
-  );
+  if (!listOnly) {
+    await timed('skeleton web export', () =>
+      expoExport(EXPO, SKELETON, 'web', skeletonWeb, join(OUT, 'skeleton-web.log'), tmp),
+    );
+  }
   let hermes: { app: number; skeleton: number } | undefined;
   if (android) {
     const appAndroid = join(OUT, 'app-android');
@@ -92,10 +100,12 @@ async function main(): Promise<void> {
   const servers: RunningSandbox[] = [];
   const appSandbox = createSandbox({ dataDir: dataDirs[0], webDir: app.dir });
   servers.push(await appSandbox.listen({ port }));
-  const skeletonServer = await createSandbox({ dataDir: dataDirs[1], webDir: skeletonWeb }).listen({
-    port: await freePort(port + 1, 100),
-  });
-  servers.push(skeletonServer);
+  const skeletonServer = listOnly
+    ? undefined
+    : await createSandbox({ dataDir: dataDirs[1], webDir: skeletonWeb }).listen({
+        port: await freePort(port + 1, 100),
+      });
+  if (skeletonServer) servers.push(skeletonServer);
   const admin = (method: string, path: string, body?: unknown) =>
     fetch(`${origin}/_sandbox${path}`, {
       method,
@@ -108,6 +118,65 @@ async function main(): Promise<void> {
   const browser = await launch();
   const chromiumVersion = browser.version();
   try {
+    const lists: ListScale[] = [];
+    const flings: FlingRun[] = [];
+    let flingProfile: ProfileSummary | undefined;
+    const measureList = async () => {
+      if (!flingOnly) {
+        await admin('PUT', `/fixtures/experts/${LIST_CATEGORY}`, benchExperts());
+        await timed('list scale', async () => {
+          for (let i = 0; i < Math.min(runs, 3); i++) {
+            const result = await listScale(browser, origin);
+            lists.push(result);
+            if (!result.measured) break;
+          }
+        });
+        await admin('POST', '/reset');
+      }
+      await admin('POST', '/presets/crowd');
+      const crowd = crowdCategory(1);
+      const lastId = String(crowd[crowd.length - 1].id);
+      const flingRuns = Math.min(runs, 5);
+      await timed(`fling, ${flingRuns} × desktop and ${PHONE_SLOWDOWN}× slowdown`, async () => {
+        for (let i = 0; i < flingRuns; i++) {
+          for (const slowdown of [1, PHONE_SLOWDOWN]) {
+            const load = loadavg()[0];
+            const result = await fling(browser, origin, { slowdown, lastId });
+            flings.push({ slowdown, load, result });
+            log(`fling ${slowdown}×, load ${load.toFixed(1)}: ${flingLine(result)}`);
+            if (!result.measured) return;
+          }
+        }
+      });
+      if (process.argv.includes('--profile-fling')) {
+        const profiled = await fling(browser, origin, {
+          slowdown: PHONE_SLOWDOWN,
+          lastId,
+          profile: true,
+        });
+        if (profiled.measured && profiled.profile) {
+          // For a closer look in the browser's profiler.
+          writeFileSync(join(OUT, 'fling.cpuprofile'), JSON.stringify(profiled.profile));
+          flingProfile = summarise(profiled.profile, app.dir, ownSource, 15, 25);
+        }
+      }
+      await admin('POST', '/reset');
+    };
+
+    if (listOnly) {
+      await measureList();
+      const rows = [...(flingOnly ? [] : listRows(lists)), ...flingRows(flings)];
+      console.log(`\n${machineLine(chromiumVersion)}; commit ${gitCommit()}\n`);
+      console.log(textTable(rows));
+      for (const r of rows.filter((row) => row.note)) console.log(`- ${r.measure}: ${r.note}`);
+      if (flingProfile) {
+        console.log(`\nCPU profile of a fling at ${PHONE_SLOWDOWN}× slowdown:`);
+        console.log(profileText(flingProfile));
+      }
+      return;
+    }
+    if (!skeletonServer) throw new Error('no skeleton to compare with');
+
     // One start of each warms the disk cache and the browser; it is not counted.
     await splashPaint(browser, origin);
     await splashPaint(browser, skeletonServer.origin);
@@ -142,16 +211,7 @@ async function main(): Promise<void> {
       summarise(await profileStart(browser, origin), app.dir, ownSource),
     );
 
-    await admin('PUT', `/fixtures/experts/${LIST_CATEGORY}`, benchExperts());
-    const lists: ListScale[] = [];
-    await timed('list scale', async () => {
-      for (let i = 0; i < Math.min(runs, 3); i++) {
-        const result = await listScale(browser, origin);
-        lists.push(result);
-        if (!result.measured) break;
-      }
-    });
-    await admin('POST', '/reset');
+    await measureList();
 
     const rows = tableRows({
       appSplash,
@@ -166,10 +226,9 @@ async function main(): Promise<void> {
       pictures: shippedPictures(app.dir),
       buildInputs: buildInputPictures(join(ROOT, 'assets', 'app')),
       lists,
+      flings,
     });
-    const machine =
-      `${cpus().length} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), Node ${process.version}, ` +
-      `Chromium ${chromiumVersion}`;
+    const machine = machineLine(chromiumVersion);
     const commit = gitCommit();
     const when = new Date().toISOString().replace(/\.\d+Z$/, 'Z');
 
@@ -184,7 +243,7 @@ async function main(): Promise<void> {
       '',
       `Written by \`npm run bench\` on ${when}, commit ${commit}.`,
       '',
-      `Machine: ${machine}. ${runs} runs per measurement (list scale: up to 3); medians.`,
+      `Machine: ${machine}. ${runs} runs per measurement (list scale: up to 3, fling: up to 5); medians.`,
       '',
       markdownTable(rows),
       '',
@@ -194,10 +253,21 @@ async function main(): Promise<void> {
       profileText(profile),
       '```',
       '',
+      ...(flingProfile
+        ? [
+            `## CPU profile of a fling at ${PHONE_SLOWDOWN}× slowdown`,
+            '',
+            '```',
+            profileText(flingProfile),
+            '```',
+            '',
+          ]
+        : []),
       '## Pictures a first start downloads before the tutorial’s first page shows',
       '',
       downloads[0].pictures.map((p) => `- ${p}`).join('\n'),
       '',
+      keptNotes(results),
     ].join('\n');
     // Formatted as the repository's own Markdown is, so the format check stays clean.
     writeFileSync(
@@ -210,6 +280,23 @@ async function main(): Promise<void> {
     for (const s of servers) await s.close();
     for (const d of dataDirs) rmSync(d, { recursive: true, force: true });
   }
+}
+
+const KEPT = '## Earlier measurements';
+
+/** The hand-kept section at the end of the results, carried over to the new ones. */
+function keptNotes(results: string): string {
+  if (!existsSync(results)) return '';
+  const text = readFileSync(results, 'utf8');
+  const at = text.indexOf(KEPT);
+  return at >= 0 ? text.slice(at) : '';
+}
+
+function machineLine(chromiumVersion: string): string {
+  return (
+    `${cpus().length} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), Node ${process.version}, ` +
+    `Chromium ${chromiumVersion}`
+  );
 }
 
 function gitCommit(): string {
@@ -246,6 +333,7 @@ type Figures = {
   pictures: ReturnType<typeof shippedPictures>;
   buildInputs: ReturnType<typeof buildInputPictures>;
   lists: ListScale[];
+  flings: FlingRun[];
 };
 
 function tableRows(f: Figures): Row[] {
@@ -282,6 +370,7 @@ function tableRows(f: Figures): Row[] {
       note: `every run: ${f.toHub.map((v) => v.toFixed(0)).join(', ')}`,
     },
     ...listRows(f.lists),
+    ...flingRows(f.flings),
     {
       measure: 'web JS gzip',
       app: bytes(f.appWeb.gzip),
@@ -364,12 +453,6 @@ function listRows(lists: ListScale[]): Row[] {
         budget: `≤ ${BUDGETS.domGrowth} × at 15 rows`,
         verdict: 'SKIP',
       },
-      {
-        measure: 'page answer → rows on screen',
-        app: reason,
-        budget: `≤ ${BUDGETS.rowsAfterAnswerMs} ms each`,
-        verdict: 'SKIP',
-      },
     ];
   }
   const measured = lists.filter((l): l is Extract<ListScale, { measured: true }> => l.measured);
@@ -377,8 +460,6 @@ function listRows(lists: ListScale[]): Row[] {
     median(measured.map((l) => l.checkpoints.find((c) => c.rows === rows)?.[key] ?? NaN));
   const dom15 = at(15, 'domNodes');
   const dom1500 = at(1500, 'domNodes');
-  const worst = measured.map((l) => Math.max(...l.pages.map((p) => p.answerToRowsMs)));
-  const pageMedian = median(measured.flatMap((l) => l.pages.map((p) => p.answerToRowsMs)));
   const redraws = measured.flatMap((l) => l.pages.map((p) => p.answerToRedrawMs));
   return [
     {
@@ -402,19 +483,73 @@ function listRows(lists: ListScale[]): Row[] {
       verdict: 'INFO',
       note: 'the first redraw of the page after each answer, whether or not its rows are in view',
     },
-    {
-      measure: 'page answer → rows on screen',
-      app: `worst ${ms(median(worst))}, median ${ms(pageMedian)}`,
-      budget: `≤ ${BUDGETS.rowsAfterAnswerMs} ms each`,
-      verdict: atMost(median(worst), BUDGETS.rowsAfterAnswerMs),
-      note:
-        `pages per run: ${measured.map((l) => l.pages.length).join(', ')}; first pages of the ` +
-        `first run: ${measured[0].pages
-          .slice(0, 5)
-          .map((p) => p.answerToRowsMs.toFixed(0))
-          .join(', ')} ms`,
-    },
   ];
+}
+
+type FlingRun = { slowdown: number; load: number; result: Fling };
+
+function flingLine(f: Fling): string {
+  if (!f.measured) return f.reason;
+  const { stats } = f;
+  return (
+    `${stats.fps.toFixed(0)} frames/s, p95 ${ms(stats.p95Ms)}, ${stats.longFrames} > 50 ms, ` +
+    `blank ${percent(stats.blankShare)} (${stats.blankFrames} of ${stats.frames}), ` +
+    `${f.scrolledPx.toFixed(0)} px`
+  );
+}
+
+const percent = (share: number): string =>
+  Number.isFinite(share) ? `${(share * 100).toFixed(1)} %` : 'n/a';
+
+function flingRows(flings: FlingRun[]): Row[] {
+  const name = (slowdown: number) => (slowdown === 1 ? 'desktop CPU' : `${slowdown}× CPU slowdown`);
+  const title = `fling ${FLING_SPEED} px/s for ${FLING_MS / 1000} s`;
+  const failed = flings.find((f) => !f.result.measured);
+  if (flings.length === 0 || failed) {
+    const reason = failed && !failed.result.measured ? failed.result.reason : 'not measured';
+    return [{ measure: title, app: reason, budget: '-', verdict: 'SKIP' }];
+  }
+  const rows: Row[] = [];
+  for (const slowdown of [1, PHONE_SLOWDOWN]) {
+    const these = flings.filter((f) => f.slowdown === slowdown);
+    const stats = these.map((f) => (f.result as Extract<Fling, { measured: true }>).stats);
+    const of = (key: keyof (typeof stats)[number]) => median(stats.map((s) => s[key]));
+    const gated = slowdown === PHONE_SLOWDOWN;
+    const each = (key: keyof (typeof stats)[number], show: (v: number) => string) =>
+      `every run: ${stats.map((s) => show(s[key])).join(', ')}; load ${these.map((f) => f.load.toFixed(1)).join(', ')}`;
+    const at = `${title}, ${name(slowdown)}`;
+    rows.push(
+      {
+        measure: `${at}: frames/s`,
+        app: of('fps').toFixed(1),
+        budget: '-',
+        verdict: 'INFO',
+        note: each('fps', (v) => v.toFixed(1)),
+      },
+      {
+        measure: `${at}: frame p95`,
+        app: ms(of('p95Ms')),
+        budget: gated ? `≤ ${BUDGETS.flingP95Ms} ms` : '-',
+        verdict: gated ? atMost(of('p95Ms'), BUDGETS.flingP95Ms) : 'INFO',
+        note: each('p95Ms', (v) => v.toFixed(1)),
+      },
+      {
+        measure: `${at}: frames > 50 ms`,
+        app: String(of('longFrames')),
+        budget: gated ? `≤ ${BUDGETS.flingLongFrames}` : '-',
+        verdict: gated ? atMost(of('longFrames'), BUDGETS.flingLongFrames) : 'INFO',
+        note: each('longFrames', String),
+      },
+      {
+        measure: `${at}: blank frames`,
+        app: percent(of('blankShare')),
+        budget: gated ? `≤ ${percent(BUDGETS.flingBlankShare)}` : '-',
+        verdict: gated ? atMost(of('blankShare'), BUDGETS.flingBlankShare) : 'INFO',
+        note: each('blankShare', percent),
+      },
+    );
+  }
+  return rows;
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { priceLine } from '../../services/experts/price';
 import { reviewCountText } from '../../services/experts/reviewCount';
@@ -7,6 +7,7 @@ import { starCount } from '../../services/experts/stars';
 import type { ExpertRecord } from '../../records/ExpertRecord';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
+import { Picture } from '../../ui/Picture';
 import { DiscountTag } from './DiscountTag';
 import { TEXT_GREY } from './readableColours';
 import { rowLabel } from './rowLabel';
@@ -64,20 +65,14 @@ export const PsychicRow = memo(function PsychicRow({
       <View style={styles.passThrough} aria-hidden>
         <View style={styles.top}>
           <View style={styles.photoBox}>
-            <Image
+            <Picture
               source={expert.picture ? { uri: expert.picture } : Images.placeholderPhoto}
               style={styles.photo}
-              accessibilityRole="image"
-              accessibilityLabel={`Photo of ${expert.name}`}
-              accessibilityIgnoresInvertColors
+              label={`Photo of ${expert.name}`}
+              keepColours
             />
             {look && (
-              <Image
-                source={Images[look.icon]}
-                style={styles.statusIcon}
-                accessibilityRole="image"
-                accessibilityLabel={look.label}
-              />
+              <Picture source={Images[look.icon]} style={styles.statusIcon} label={look.label} />
             )}
           </View>
           <View style={styles.about}>
@@ -92,7 +87,7 @@ export const PsychicRow = memo(function PsychicRow({
                 accessibilityLabel={`${stars} stars`}
               >
                 {Array.from({ length: stars }, (_, i) => (
-                  <Image key={i} source={Images.star} style={styles.star} />
+                  <Picture key={i} source={Images.star} style={styles.star} />
                 ))}
               </View>
               {count !== undefined && (

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, pop } from '../../navigation/NavigationService';
@@ -12,9 +12,11 @@ import { morePsychicsAddress, sessionAddress } from '../../services/experts/sess
 import { Orvanta } from '../../services/Orvanta';
 import type { ExpertRecord } from '../../records/ExpertRecord';
 import { copyStoredUser } from '../../services/webSessionUser';
+import { ListCell } from '../../ui/ListCell';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { Palette } from '../../ui/Palette';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
+import { useWheelPassThrough } from '../../ui/useWheelPassThrough';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { listCategory, listSort } from './listParams';
 import { PsychicRow } from './PsychicRow';
@@ -32,6 +34,7 @@ export function PsychicsList() {
   const { artists, phase, onScroll, onSizes, retry } = usePsychicsPages(config, category, sort);
   const offer = useOffer(config.offer);
   const insets = useSafeAreaInsets();
+  const wheel = useWheelPassThrough();
   useOnFirstDisplay(() => {
     void copyStoredUser(config);
     runPopUpTrigger('grid', 'PopUpForm', 'navigate', config);
@@ -63,6 +66,19 @@ export function PsychicsList() {
     [config],
   );
 
+  const renderItem: ListRenderItem<ExpertRecord> = useCallback(
+    ({ item }) => (
+      <PsychicRow
+        expert={item}
+        newFee={discountedFee(item.fee, offer.rate)}
+        rate={offer.rate}
+        onOpen={openProfile}
+        onStart={startReading}
+      />
+    ),
+    [offer, openProfile, startReading],
+  );
+
   const seeMore = () => {
     config.logEvent('grid_footer_more');
     navigate('WebNavigator', {
@@ -71,20 +87,13 @@ export function PsychicsList() {
   };
 
   return (
-    <View style={styles.root}>
-      <FlatList
+    <View style={styles.root} ref={wheel}>
+      <FlatList<ExpertRecord>
         data={artists}
         extraData={offer}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <PsychicRow
-            expert={item}
-            newFee={discountedFee(item.fee, offer.rate)}
-            rate={offer.rate}
-            onOpen={openProfile}
-            onStart={startReading}
-          />
-        )}
+        keyExtractor={expertKey}
+        renderItem={renderItem}
+        CellRendererComponent={ListCell}
         onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         onLayout={(event) => onSizes({ view: event.nativeEvent.layout.height })}
@@ -133,6 +142,8 @@ export function PsychicsList() {
     </View>
   );
 }
+
+const expertKey = (item: ExpertRecord) => String(item.id);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.paleLavender },
