@@ -13,6 +13,7 @@ import { Orvanta } from '../../services/Orvanta';
 import type { ExpertRecord } from '../../records/ExpertRecord';
 import { copyStoredUser } from '../../services/webSessionUser';
 import { ListCell } from '../../ui/ListCell';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { Palette } from '../../ui/Palette';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
@@ -127,17 +128,11 @@ export function PsychicsList() {
         />
       )}
       {phase === 'failed' && (
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>Could not load psychics</Text>
-          <Pressable
-            onPress={retry}
-            accessibilityRole="button"
-            accessibilityLabel="Try again"
-            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-          >
-            <Text style={styles.retryText}>Try again</Text>
-          </Pressable>
-        </View>
+        <LoadFailure
+          message="Could not load psychics"
+          onRetry={retry}
+          style={StyleSheet.absoluteFill}
+        />
       )}
     </View>
   );
@@ -167,24 +162,4 @@ const styles = StyleSheet.create({
   },
   footerText: { color: Palette.plum, fontSize: 16, fontWeight: '800' },
   pressed: { opacity: 0.8 },
-  failed: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.paleLavender,
-    padding: 32,
-  },
-  failedText: { fontSize: 18, fontWeight: '700', color: Palette.charcoal, textAlign: 'center' },
-  retry: {
-    marginTop: 18,
-    backgroundColor: Palette.plum,
-    borderRadius: 24,
-    paddingHorizontal: 30,
-    paddingVertical: 12,
-  },
-  retryText: { color: Palette.white, fontSize: 16, fontWeight: '800' },
 });

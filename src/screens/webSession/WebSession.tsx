@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pop } from '../../navigation/NavigationService';
@@ -10,8 +10,8 @@ import { WebView, type WebViewHandle, type WebViewReport } from '../../platform/
 import { Orvanta } from '../../services/Orvanta';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { Images } from '../../ui/images';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { LoadingScreen } from '../../ui/LoadingScreen';
-import { Palette } from '../../ui/Palette';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { backAction } from './backState';
 import { introMessage } from './introMessage';
@@ -198,19 +198,11 @@ export function WebSession() {
           />
         )}
         {failed !== undefined && (
-          <View style={styles.failed} testID="web-session-failed">
-            <Text style={styles.failedText} accessibilityRole="text">
-              The page could not be loaded.
-            </Text>
-            <Pressable
-              onPress={tryAgain}
-              accessibilityRole="button"
-              accessibilityLabel="Try again"
-              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-            >
-              <Text style={styles.retryText}>Try again</Text>
-            </Pressable>
-          </View>
+          <LoadFailure
+            message="The page could not be loaded."
+            onRetry={tryAgain}
+            testID="web-session-failed"
+          />
         )}
       </SafeAreaView>
       <Pressable
@@ -240,21 +232,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   back: { position: 'absolute', zIndex: 3 },
   backPicture: { width: 35, height: 35, borderRadius: 7 },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.paleLavender,
-    padding: 32,
-  },
-  failedText: { fontSize: 18, fontWeight: '700', color: Palette.charcoal, textAlign: 'center' },
-  retry: {
-    marginTop: 18,
-    backgroundColor: Palette.plum,
-    borderRadius: 24,
-    paddingHorizontal: 30,
-    paddingVertical: 12,
-  },
-  retryText: { color: Palette.white, fontSize: 16, fontWeight: '800' },
-  pressed: { opacity: 0.8 },
 });

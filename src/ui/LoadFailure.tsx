@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Palette } from './Palette';
+
+type Props = {
+  message: string;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** What stands in the place of something that could not be loaded, with a way to ask again. */
+export function LoadFailure({ message, onRetry, style, testID }: Props) {
+  return (
+    <View style={[styles.failed, style]} testID={testID}>
+      <Text style={styles.failedText} accessibilityRole="text">
+        {message}
+      </Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.paleLavender,
+    padding: 32,
+  },
+  failedText: { fontSize: 18, fontWeight: '700', color: Palette.charcoal, textAlign: 'center' },
+  retry: {
+    marginTop: 18,
+    backgroundColor: Palette.plum,
+    borderRadius: 24,
+    paddingHorizontal: 30,
+    paddingVertical: 12,
+  },
+  retryText: { color: Palette.white, fontSize: 16, fontWeight: '800' },
+  pressed: { opacity: 0.8 },
+});
