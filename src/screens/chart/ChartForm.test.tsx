@@ -16,8 +16,6 @@ jest.mock('../../shell/routeTable', () =>
     'ComboBox',
   ]),
 );
-jest.mock('../../platform/placesField', () => require('../../platform/placesField/fake'));
-
 // The texts the user reads, written out so that a changed text fails.
 const GENDER_MESSAGE = 'Please select your gender';
 const FIELDS_MESSAGE =
