@@ -265,7 +265,6 @@ const pressables = (): ReactTestInstance[] =>
 
 describe('what the screen reader meets', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());

@@ -52,7 +52,6 @@ function fill(name: string, email: string) {
 const pressRead = () => fireEvent.press(screen.getByRole('button', { name: 'Read My Horoscope' }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
