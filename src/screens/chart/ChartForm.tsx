@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { PlacesField } from '../../platform/placesField';
 import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
 import { BellIcon } from '../../ui/BellIcon';
+import { useBirthdayPrefill } from '../../ui/useBirthdayPrefill';
 import { boxesLabel } from '../../ui/boxesLabel';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { FILL_PICTURE } from '../../ui/fillPicture';
@@ -44,7 +45,6 @@ export function ChartForm() {
   const [boxes, setBoxes] = useState<DateBoxes>();
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [showTimePicker, setShowTimePicker] = useState(false);
-  const picked = useRef(false);
   const insets = useSafeAreaInsets();
 
   useOnFirstDisplay(() => {
@@ -55,20 +55,19 @@ export function ChartForm() {
       },
       (error: Error) => console.warn('Store read of the name failed:', error.message),
     );
-    config.getBirthDay().then(
-      (birthday) => {
-        if (picked.current) return;
-        form.patch({ date: birthday });
-        setBoxes({ day: config.userDay!, month: config.userMonth!, year: config.userYear! });
-      },
-      (error: Error) => console.warn('Birth date not read:', error.message),
-    );
   });
+  const markPicked = useBirthdayPrefill(
+    () => config.getBirthDay(),
+    (birthday) => {
+      form.patch({ date: birthday });
+      setBoxes(dateBoxes(birthday));
+    },
+  );
 
   const start = () => void startChart(form, deps);
 
   const chooseDate = (date: Date) => {
-    picked.current = true;
+    markPicked();
     form.patch({ date });
     setBoxes(dateBoxes(date));
     setShowDatePicker(false);

@@ -9,6 +9,7 @@ import { Keys } from '../../services/persistedKeys';
 import { dateBoxes, defaultBirthday, type DateBoxes } from '../../services/userDate';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { BellIcon } from '../../ui/BellIcon';
+import { useBirthdayPrefill } from '../../ui/useBirthdayPrefill';
 import { FILL_PICTURE } from '../../ui/fillPicture';
 import { Images } from '../../ui/images';
 import { formStyles } from '../../ui/formStyles';
@@ -33,7 +34,6 @@ export function HoroscopeForm() {
   const [loading, setLoading] = useState(false);
   // State lags a render behind; a second press in the same frame must still see the request.
   const requesting = useRef(false);
-  const picked = useRef(false);
   const insets = useSafeAreaInsets();
 
   useOnFirstDisplay(() => {
@@ -46,18 +46,17 @@ export function HoroscopeForm() {
       );
     void prefill(Keys.userEmail, setEmail);
     void prefill(Keys.userName, setName);
-    config.getBirthDay().then(
-      (birthday) => {
-        if (picked.current) return;
-        setDate(birthday);
-        setBoxes({ day: config.userDay!, month: config.userMonth!, year: config.userYear! });
-      },
-      (error: Error) => console.warn('Birth date not read:', error.message),
-    );
   });
+  const markPicked = useBirthdayPrefill(
+    () => config.getBirthDay(),
+    (birthday) => {
+      setDate(birthday);
+      setBoxes(dateBoxes(birthday));
+    },
+  );
 
   const choose = (chosen: Date) => {
-    picked.current = true;
+    markPicked();
     setDate(chosen);
     setBoxes(dateBoxes(chosen));
     setShowDatePicker(false);
