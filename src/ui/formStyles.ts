@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Palette } from './Palette';
 
-const UNDERLINE = 'rgba(255,255,255,0.55)';
+const UNDERLINE = Palette.translucentWhite;
 
 /** The styles the forms on the flower background share. */
 export const formStyles = StyleSheet.create({
