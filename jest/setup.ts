@@ -65,6 +65,9 @@ jest.mock('expo-notifications', () => ({
 // react-native-webview needs its native module; screens get the fake web view, which shows
 // the props it was given and records the steps it was told to take.
 jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake'));
+// The places field asks a server as the user types; screens get the fake, which offers the
+// places a test gives it.
+jest.mock('../src/platform/placesField', () => require('../src/platform/placesField/fake'));
 
 // A screen's first render requires React Native's renderer and the components it draws through
 // lazy getters; on a cold transform cache that is seconds of Babel inside the first test's time

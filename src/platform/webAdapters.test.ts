@@ -10,7 +10,6 @@ const bridge = () => (globalThis as { __omenwell?: Bridge }).__omenwell;
 
 beforeEach(() => {
   delete (globalThis as { __omenwell?: Bridge }).__omenwell;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -12,7 +12,6 @@ jest.mock('../shell/routeTable', () =>
 const back = () => screen.queryByRole('button', { name: 'Back' });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   freshConfig();
   await renderApp();
 });

@@ -27,8 +27,6 @@ jest.mock('../shell/routeTable', () =>
     'WebNavigator',
   ]),
 );
-jest.mock('../platform/placesField', () => require('../platform/placesField/fake'));
-
 type Control = [role: 'button' | 'link' | 'image' | 'header', name: string | RegExp];
 
 const BASE = 'http://localhost:8080';
@@ -267,7 +265,6 @@ const pressables = (): ReactTestInstance[] =>
 
 describe('what the screen reader meets', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());

@@ -28,3 +28,11 @@ export function userDateFields(date: Date): UserDateFields {
 export function defaultBirthday(): Date {
   return new Date(1985, 11, 25, 0, 0, 0, 0);
 }
+
+export type DateBoxes = { day: string; month: string; year: string };
+
+/** Texts of the day, month and short-year boxes: 5 March 2003 shows "5", "3", "03". */
+export function dateBoxes(date: Date): DateBoxes {
+  const { userDay, userMonth, userYear } = userDateFields(date);
+  return { day: userDay, month: userMonth, year: userYear };
+}

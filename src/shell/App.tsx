@@ -14,6 +14,7 @@ import {
 import { systemBack } from '../navigation/systemBack';
 import { flushWhenReady } from '../navigation/whenReady';
 import { installBrowserBack } from '../platform/browserBack';
+import { Palette } from '../ui/Palette';
 import { exposeNavigation } from './exposeNavigation';
 import { TabBar } from './TabBar';
 import { ROUTE_SCREENS } from './routeTable';
@@ -23,7 +24,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const THEME: Theme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: '#000000', card: '#000000' },
+  colors: { ...DarkTheme.colors, background: Palette.black, card: Palette.black },
 };
 
 const MODAL_BACKDROP = 'rgba(0,0,0,0.90)';

@@ -14,4 +14,7 @@ export const Palette = {
   green: '#6dc31f',
   darkGreen: '#458f03',
   paleGray: '#f2f7f9',
+  black: '#000000',
+  /** Lines and captions on the dark backgrounds. */
+  translucentWhite: 'rgba(255,255,255,0.55)',
 } as const;

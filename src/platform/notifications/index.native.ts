@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
 import { toTextMap } from '../textMap';
+import { toNotificationEvent } from './notificationEvent';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -58,22 +59,19 @@ export function toExpoTrigger(trigger: NotificationTrigger, channelId?: string):
 export function fromResponse(response: Notifications.NotificationResponse): NotificationEvent {
   const raw = response.notification.request.content.data ?? {};
   const { [PRESS_ACTION_KEY]: ownPressAction, ...rest } = raw as Record<string, unknown>;
-  const data = toTextMap(rest);
-  const withData = data && Object.keys(data).length ? { data } : {};
+  const data = filledTextMap(rest);
   if (response.actionIdentifier === DISMISS_ACTION_IDENTIFIER) {
-    return { kind: 'dismissed', ...withData, detail: response };
+    return toNotificationEvent('dismissed', response, { data });
   }
   if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) {
     const pressActionId = typeof ownPressAction === 'string' ? ownPressAction : undefined;
-    return {
-      kind: 'press',
-      ...(pressActionId !== undefined ? { pressActionId } : {}),
-      ...withData,
-      detail: response,
-    };
+    return toNotificationEvent('press', response, { pressActionId, data });
   }
   // A category's own button: the app defines none, but report it as such.
-  return { kind: 'other', pressActionId: response.actionIdentifier, ...withData, detail: response };
+  return toNotificationEvent('other', response, {
+    pressActionId: response.actionIdentifier,
+    data,
+  });
 }
 
 export function fromDelivery(notification: Notifications.Notification): NotificationEvent {
@@ -81,12 +79,13 @@ export function fromDelivery(notification: Notifications.Notification): Notifica
     string,
     unknown
   >;
-  const data = toTextMap(rest);
-  return {
-    kind: 'other',
-    ...(data && Object.keys(data).length ? { data } : {}),
-    detail: notification,
-  };
+  return toNotificationEvent('other', notification, { data: filledTextMap(rest) });
+}
+
+// A notification without data of its own reports none, not an empty map.
+function filledTextMap(raw: Record<string, unknown>): Record<string, string> | undefined {
+  const data = toTextMap(raw);
+  return data && Object.keys(data).length ? data : undefined;
 }
 
 function responseKey(response: Notifications.NotificationResponse): string {

@@ -3,6 +3,7 @@
 // event to the foreground handler; with it off, nothing is kept and no event arrives.
 import { devBridge } from '../devBridge';
 import { toTextMap } from '../textMap';
+import { toNotificationEvent } from './notificationEvent';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -28,18 +29,15 @@ export type NotificationsBridge = {
 let foreground: ((event: NotificationEvent) => void) | undefined;
 let count = 0;
 
-export function toNotificationEvent(
+/** An event as a browser test gives it, in the app's shape. */
+export function bridgeEvent(
   kind: NotificationEventKind,
   detail: BridgeEventDetail = {},
 ): NotificationEvent {
-  const data = toTextMap(detail.notification?.data);
-  const pressActionId = detail.pressAction?.id;
-  return {
-    kind,
-    ...(pressActionId !== undefined ? { pressActionId } : {}),
-    ...(data ? { data } : {}),
-    detail,
-  };
+  return toNotificationEvent(kind, detail, {
+    pressActionId: detail.pressAction?.id,
+    data: toTextMap(detail.notification?.data),
+  });
 }
 
 function bridgeList(): NotificationsBridge | undefined {
@@ -48,7 +46,7 @@ function bridgeList(): NotificationsBridge | undefined {
   if (!bridge.notifications) {
     const list = Object.assign([], {
       event(kind: NotificationEventKind, detail?: BridgeEventDetail) {
-        if (foreground) foreground(toNotificationEvent(kind, detail));
+        if (foreground) foreground(bridgeEvent(kind, detail));
         else console.warn('[notifications] no foreground handler yet; event dropped');
       },
     });

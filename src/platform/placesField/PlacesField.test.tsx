@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PlacesField } from './index.native';
+// The setup gives screens the fake field; this file tests the real one.
+const { PlacesField } = jest.requireActual<typeof import('./index.native')>('./index.native');
 
 const BASE = 'https://places.test';
 const KEY = 'test-key';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { holdStoreReads } from '../../../jest/holdStoreReads';
 import { focusedStack, freshConfig, renderApp, testSettings } from '../../../jest/test-utils';
 import { navigate, navigationRef } from '../../navigation/NavigationService';
 import { choosePlace } from '../../platform/placesField/fake';
@@ -16,8 +17,6 @@ jest.mock('../../shell/routeTable', () =>
     'ComboBox',
   ]),
 );
-jest.mock('../../platform/placesField', () => require('../../platform/placesField/fake'));
-
 // The texts the user reads, written out so that a changed text fails.
 const GENDER_MESSAGE = 'Please select your gender';
 const FIELDS_MESSAGE =
@@ -86,13 +85,7 @@ describe('StarChartForm on first display', () => {
 
   it('replaces a typed name with the stored one arriving later', async () => {
     const { services } = freshConfig({ store: { [Keys.userName]: 'Stored' } });
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const get = services.store.get.bind(services.store);
-    services.store.get = async (key) => {
-      await gate;
-      return get(key);
-    };
+    const release = holdStoreReads(services.store);
     await renderApp();
     await act(async () => navigate('StarChartItems'));
     await settle();

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,14 +12,18 @@ import { PlacesField } from '../../platform/placesField';
 import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
 import { BellIcon } from '../../ui/BellIcon';
+import { useBirthdayPrefill } from '../../ui/useBirthdayPrefill';
 import { boxesLabel } from '../../ui/boxesLabel';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { FILL_PICTURE } from '../../ui/fillPicture';
+import { formStyles } from '../../ui/formStyles';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
+import { RedPillButton } from '../../ui/RedPillButton';
+import { UnderlinedField } from '../../ui/UnderlinedField';
+import { dateBoxRow, ValueBoxes } from '../../ui/ValueBoxes';
+import { dateBoxes, type DateBoxes } from '../../services/userDate';
 import { chartAttemptDeps } from './chartAttemptDeps';
-import { dateBoxesOf, type DateBoxes } from './dateBoxesOf';
-import { Box, formStyles, UnderlinedField } from './FormPieces';
 import { chooseCity, startChart } from './startChart';
 import { timeBoxes, timeBoxesLabel } from './timeBoxes';
 import { useChartForm } from './useChartForm';
@@ -41,7 +45,6 @@ export function ChartForm() {
   const [boxes, setBoxes] = useState<DateBoxes>();
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [showTimePicker, setShowTimePicker] = useState(false);
-  const picked = useRef(false);
   const insets = useSafeAreaInsets();
 
   useOnFirstDisplay(() => {
@@ -52,22 +55,21 @@ export function ChartForm() {
       },
       (error: Error) => console.warn('Store read of the name failed:', error.message),
     );
-    config.getBirthDay().then(
-      (birthday) => {
-        if (picked.current) return;
-        form.patch({ date: birthday });
-        setBoxes({ day: config.userDay!, month: config.userMonth!, year: config.userYear! });
-      },
-      (error: Error) => console.warn('Birth date not read:', error.message),
-    );
   });
+  const markPicked = useBirthdayPrefill(
+    () => config.getBirthDay(),
+    (birthday) => {
+      form.patch({ date: birthday });
+      setBoxes(dateBoxes(birthday));
+    },
+  );
 
   const start = () => void startChart(form, deps);
 
   const chooseDate = (date: Date) => {
-    picked.current = true;
+    markPicked();
     form.patch({ date });
-    setBoxes(dateBoxesOf(date));
+    setBoxes(dateBoxes(date));
     setShowDatePicker(false);
   };
 
@@ -89,7 +91,7 @@ export function ChartForm() {
     <ImageBackground
       source={Images.backgroundFlower}
       resizeMode="cover"
-      style={styles.root}
+      style={formStyles.root}
       imageStyle={FILL_PICTURE}
     >
       <ScrollView
@@ -97,8 +99,8 @@ export function ChartForm() {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <Text style={styles.lead}>Please Enter Your</Text>
-        <Text style={styles.heading}>Birthday Details</Text>
+        <Text style={formStyles.lead}>Please Enter Your</Text>
+        <Text style={formStyles.heading}>Birthday Details</Text>
 
         <Text style={styles.label}>Name *</Text>
         <UnderlinedField
@@ -128,34 +130,27 @@ export function ChartForm() {
         </Pressable>
 
         <Text style={styles.label}>Date of birth</Text>
-        <Pressable
+        <ValueBoxes
+          label="Date of birth"
+          hint="Opens the date picker"
+          boxes={dateBoxRow(boxes)}
           onPress={() => setShowDatePicker(true)}
-          accessibilityRole="button"
-          accessibilityLabel={boxesLabel('Date of birth', [
-            ['Day', boxes?.day],
-            ['Month', boxes?.month],
-            ['Year', boxes?.year],
-          ])}
-          accessibilityHint="Opens the date picker"
-          style={styles.boxes}
-        >
-          <Box text={boxes?.day} caption="Day" testID="box-day" />
-          <Box text={boxes?.month} caption="Month" testID="box-month" />
-          <Box text={boxes?.year} caption="Year" testID="box-year" />
-        </Pressable>
+          boxTextStyle={styles.boxText}
+        />
 
         <Text style={styles.label}>Time of birth</Text>
-        <Pressable
-          onPress={() => setShowTimePicker(true)}
-          accessibilityRole="button"
+        <ValueBoxes
+          label="Time of birth"
           accessibilityLabel={timeBoxesLabel(values)}
-          accessibilityHint="Opens the time picker"
-          style={styles.boxes}
-        >
-          <Box text={values.hour} caption="Hour" testID="box-hour" />
-          <Box text={values.minute} caption="Minute" testID="box-minute" />
-          <Box text={values.morn} caption="AM/PM" testID="box-morn" />
-        </Pressable>
+          hint="Opens the time picker"
+          boxes={[
+            { caption: 'Hour', text: values.hour, testID: 'box-hour' },
+            { caption: 'Minute', text: values.minute, testID: 'box-minute' },
+            { caption: 'AM/PM', text: values.morn, testID: 'box-morn' },
+          ]}
+          onPress={() => setShowTimePicker(true)}
+          boxTextStyle={styles.boxText}
+        />
 
         <Text style={styles.label}>City *</Text>
         {values.cityChosen ? (
@@ -183,29 +178,14 @@ export function ChartForm() {
 
         <Text style={styles.required}>* required items</Text>
 
-        <Pressable
-          onPress={start}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ busy: values.loading }}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <ImageBackground
-            source={Images.botonRojo}
-            resizeMode="stretch"
-            style={styles.buttonPicture}
-            imageStyle={styles.buttonImage}
-          >
-            <Text style={styles.buttonLabel}>{label}</Text>
-          </ImageBackground>
-        </Pressable>
+        <RedPillButton label={label} onPress={start} busy={values.loading} style={styles.button} />
         <View style={{ height: BOTTOM_SPACE }} />
       </ScrollView>
 
       <BellIcon
         shown={bellShown}
         onPress={() => navigate('BellIconNotifications')}
-        style={[styles.bell, { top: insets.top }]}
+        style={[formStyles.bell, { top: insets.top }]}
       />
       <IfScreenBelow>
         <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />
@@ -233,32 +213,16 @@ export function ChartForm() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.charcoal },
   content: { paddingHorizontal: 32, paddingBottom: 24 },
-  lead: { color: Palette.lavender, fontSize: 20, fontWeight: '300', letterSpacing: 0.5 },
-  heading: { color: Palette.white, fontSize: 36, fontWeight: '800', lineHeight: 42 },
-  label: {
-    color: Palette.pink,
-    fontSize: 14,
-    fontWeight: '600',
-    letterSpacing: 0.6,
-    marginTop: 28,
-  },
-  genderBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255,255,255,0.55)',
-  },
+  label: StyleSheet.flatten([formStyles.label, { marginTop: 28 }]),
+  genderBox: StyleSheet.flatten([
+    formStyles.underline,
+    { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  ]),
   genderText: { flex: 1, color: Palette.white, fontSize: 19, paddingVertical: 10 },
   chevron: { color: Palette.pink, fontSize: 18, paddingHorizontal: 4 },
-  boxes: { flexDirection: 'row', gap: 20 },
+  // An empty box keeps the height of a filled one.
+  boxText: { lineHeight: 28, minHeight: 48 },
   required: { color: 'rgba(255,255,255,0.6)', fontSize: 12, marginTop: 18, letterSpacing: 0.4 },
-  button: { alignSelf: 'center', marginTop: 36 },
-  pressed: { opacity: 0.85 },
-  buttonPicture: { width: 290, height: 60, alignItems: 'center', justifyContent: 'center' },
-  buttonImage: { borderRadius: 30 },
-  buttonLabel: { color: Palette.white, fontSize: 20, fontWeight: '800', letterSpacing: 0.3 },
-  bell: { position: 'absolute', right: 0, width: 100, height: 100 },
+  button: { marginTop: 36 },
 });

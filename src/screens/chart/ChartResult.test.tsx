@@ -8,8 +8,6 @@ import { ASTROLOGER_LINK } from './ChartResult';
 jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['StarChartForm', 'ImageTaken']),
 );
-jest.mock('../../platform/placesField', () => require('../../platform/placesField/fake'));
-
 const PICTURE = 'https://chart.test/cgi-bin/chart/pics/wheel.gif';
 
 async function showChart(popops?: PopUpRecord[]) {

@@ -22,10 +22,9 @@ import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
 import { BackArrow } from '../../ui/BackArrow';
 import { FILL_PICTURE } from '../../ui/fillPicture';
-import { FlatButton } from '../../ui/FlatButton';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
-import { pillPadding } from '../../ui/pillPadding';
+import { PillButtonRow, RestartLink } from '../../ui/ResultActions';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 
 export const ASTROLOGER_LINK =
@@ -48,7 +47,6 @@ export function ChartResult() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const boxWidth = width - 30;
-  const [buttonPadding] = useState(() => pillPadding(width));
 
   useOnFirstDisplay(() => runPopUpTrigger('birthchart', 'PopUp', 'navigate', Orvanta.init()));
 
@@ -104,34 +102,8 @@ export function ChartResult() {
           <Text style={styles.linkText}>{ASTROLOGER_LINK}</Text>
         </Pressable>
 
-        <View style={[styles.buttonRow, { width: Math.min(300, width - 48) }]}>
-          <FlatButton
-            text="Start Reading »"
-            fontSize={18}
-            height={50}
-            maxWidth={300}
-            backgroundColor="transparent"
-            backgroundImage={Images.botonRojo}
-            paddingHorizontal={buttonPadding}
-            action={startReading}
-          />
-        </View>
-
-        <Pressable
-          onPress={restart}
-          accessibilityRole="button"
-          accessibilityLabel="Restart"
-          hitSlop={10}
-          style={styles.restart}
-        >
-          <Image
-            source={Images.restart}
-            style={styles.restartIcon}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-          <Text style={styles.restartText}>Restart</Text>
-        </Pressable>
+        <PillButtonRow text="Start Reading »" onPress={startReading} style={styles.buttonRow} />
+        <RestartLink onPress={restart} role="button" tone="dark" style={styles.restart} />
       </ScrollView>
       <IfScreenBelow>
         <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />
@@ -155,14 +127,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textDecorationLine: 'underline',
   },
-  // No wider than the button's greatest width, so its label sits centred on its picture.
-  buttonRow: { height: 56, flexDirection: 'row', marginTop: 30 },
-  restart: { flexDirection: 'row', alignItems: 'center', marginTop: 10, padding: 4 },
-  restartIcon: { width: 15, height: 15, marginRight: 6 },
-  restartText: {
-    color: Palette.plum,
-    fontSize: 15,
-    fontWeight: '800',
-    textDecorationLine: 'underline',
-  },
+  buttonRow: { marginTop: 30 },
+  restart: { marginTop: 10 },
 });

@@ -4,7 +4,7 @@ import { starChartUrl } from '../../services/webApi/starChart';
 import { CAPITAL_TABLE, capitalRow } from './capitalTable';
 import { chartRequestOf, type ChartFormValues } from './chartFormValues';
 import { applyAddressComponents, townOfTyped } from './chartPlace';
-import { dateBoxesOf } from './dateBoxesOf';
+import { dateBoxes } from '../../services/userDate';
 import { timeBoxes, timeBoxesLabel } from './timeBoxes';
 
 const form = (change: Partial<ChartFormValues> = {}): ChartFormValues => ({
@@ -54,7 +54,7 @@ describe('the chart request of the form', () => {
 
   it("keeps the picked year's text in the boxes when the request sends 1901", () => {
     // The short year is the last two characters of "-10".
-    expect(dateBoxesOf(new Date(1890, 2, 4))).toEqual({ day: '4', month: '3', year: '10' });
+    expect(dateBoxes(new Date(1890, 2, 4))).toEqual({ day: '4', month: '3', year: '10' });
   });
 });
 
@@ -82,7 +82,7 @@ describe('the text boxes', () => {
     [2005, '05'],
     [1985, '85'],
   ])('the year %i shows "%s"', (year, text) => {
-    expect(dateBoxesOf(new Date(year, 0, 1)).year).toBe(text);
+    expect(dateBoxes(new Date(year, 0, 1)).year).toBe(text);
   });
 });
 

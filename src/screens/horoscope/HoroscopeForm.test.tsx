@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { holdStoreReads } from '../../../jest/holdStoreReads';
 import { focusedStack, freshConfig, renderApp, testSettings } from '../../../jest/test-utils';
 import { navigate, navigationRef } from '../../navigation/NavigationService';
 import { formatDateText } from '../../services/dateText';
@@ -52,7 +53,6 @@ function fill(name: string, email: string) {
 const pressRead = () => fireEvent.press(screen.getByRole('button', { name: 'Read My Horoscope' }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -183,13 +183,7 @@ describe('Read My Horoscope', () => {
 
   it('keeps what the user typed when the store answers later', async () => {
     const { services } = freshConfig({ store: { [Keys.userName]: 'Stored' } });
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const get = services.store.get.bind(services.store);
-    services.store.get = async (key) => {
-      await gate;
-      return get(key);
-    };
+    const release = holdStoreReads(services.store);
     await renderApp();
     await act(async () => navigate('Horoscopes'));
     fireEvent.changeText(field('Enter Your Name'), 'Typed');

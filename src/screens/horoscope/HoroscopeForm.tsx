@@ -1,27 +1,22 @@
 import { useRef, useState } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
 import { DatePicker } from '../../platform/datePicker';
 import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
-import { defaultBirthday } from '../../services/userDate';
+import { dateBoxes, defaultBirthday, type DateBoxes } from '../../services/userDate';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { BellIcon } from '../../ui/BellIcon';
+import { useBirthdayPrefill } from '../../ui/useBirthdayPrefill';
 import { FILL_PICTURE } from '../../ui/fillPicture';
 import { Images } from '../../ui/images';
+import { formStyles } from '../../ui/formStyles';
 import { Palette } from '../../ui/Palette';
-import { BOX_CAPTIONS, dateBoxes, dateBoxesLabel, type DateBoxes } from './dateBoxes';
+import { RedPillButton } from '../../ui/RedPillButton';
+import { UnderlinedField } from '../../ui/UnderlinedField';
+import { dateBoxRow, ValueBoxes } from '../../ui/ValueBoxes';
 import { readHoroscope } from './readHoroscope';
 
 const NO_BOXES: DateBoxes = { day: '', month: '', year: '' };
@@ -39,7 +34,6 @@ export function HoroscopeForm() {
   const [loading, setLoading] = useState(false);
   // State lags a render behind; a second press in the same frame must still see the request.
   const requesting = useRef(false);
-  const picked = useRef(false);
   const insets = useSafeAreaInsets();
 
   useOnFirstDisplay(() => {
@@ -52,18 +46,17 @@ export function HoroscopeForm() {
       );
     void prefill(Keys.userEmail, setEmail);
     void prefill(Keys.userName, setName);
-    config.getBirthDay().then(
-      (birthday) => {
-        if (picked.current) return;
-        setDate(birthday);
-        setBoxes({ day: config.userDay!, month: config.userMonth!, year: config.userYear! });
-      },
-      (error: Error) => console.warn('Birth date not read:', error.message),
-    );
   });
+  const markPicked = useBirthdayPrefill(
+    () => config.getBirthDay(),
+    (birthday) => {
+      setDate(birthday);
+      setBoxes(dateBoxes(birthday));
+    },
+  );
 
   const choose = (chosen: Date) => {
-    picked.current = true;
+    markPicked();
     setDate(chosen);
     setBoxes(dateBoxes(chosen));
     setShowDatePicker(false);
@@ -85,7 +78,7 @@ export function HoroscopeForm() {
     <ImageBackground
       source={Images.backgroundFlower}
       resizeMode="cover"
-      style={styles.root}
+      style={formStyles.root}
       imageStyle={FILL_PICTURE}
     >
       <ScrollView
@@ -93,9 +86,9 @@ export function HoroscopeForm() {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <Text style={styles.lead}>Please Enter Your</Text>
-        <Text style={styles.heading}>Full Name and</Text>
-        <Text style={styles.heading}>Date of Birth</Text>
+        <Text style={formStyles.lead}>Please Enter Your</Text>
+        <Text style={formStyles.heading}>Full Name and</Text>
+        <Text style={formStyles.heading}>Date of Birth</Text>
 
         <Text style={styles.label}>Enter Your Name</Text>
         <UnderlinedField
@@ -108,17 +101,12 @@ export function HoroscopeForm() {
           returnKeyType="next"
         />
         <Text style={styles.label}>Date of birth</Text>
-        <Pressable
+        <ValueBoxes
+          label="Date of birth"
+          hint="Opens the date picker"
+          boxes={dateBoxRow(boxes)}
           onPress={() => setShowDatePicker(true)}
-          accessibilityRole="button"
-          accessibilityLabel={dateBoxesLabel('Date of birth', boxes)}
-          accessibilityHint="Opens the date picker"
-          style={styles.boxes}
-        >
-          {BOX_CAPTIONS.map(([key, caption]) => (
-            <Box key={key} text={boxes[key]} caption={caption} testID={`box-${key}`} />
-          ))}
-        </Pressable>
+        />
 
         <Text style={styles.label}>Enter Your Email</Text>
         <UnderlinedField
@@ -132,22 +120,7 @@ export function HoroscopeForm() {
           textContentType="emailAddress"
           returnKeyType="done"
         />
-        <Pressable
-          onPress={start}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ busy: loading }}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <ImageBackground
-            source={Images.botonRojo}
-            resizeMode="stretch"
-            style={styles.buttonPicture}
-            imageStyle={styles.buttonImage}
-          >
-            <Text style={styles.buttonLabel}>{label}</Text>
-          </ImageBackground>
-        </Pressable>
+        <RedPillButton label={label} onPress={start} busy={loading} style={styles.button} />
 
         <Pressable
           onPress={() => navigate('RouteTypeSelector')}
@@ -163,7 +136,7 @@ export function HoroscopeForm() {
       <BellIcon
         shown={bellShown}
         onPress={() => navigate('BellIconNotifications')}
-        style={[styles.bell, { top: insets.top }]}
+        style={[formStyles.bell, { top: insets.top }]}
       />
 
       <DatePicker
@@ -179,80 +152,10 @@ export function HoroscopeForm() {
   );
 }
 
-// The underline shows the focus; the browser's own focus ring would box the field in.
-function UnderlinedField(props: TextInputProps) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <TextInput
-      {...props}
-      style={[styles.field, focused && styles.fieldFocused]}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      selectionColor={Palette.pink}
-      underlineColorAndroid="transparent"
-    />
-  );
-}
-
-function Box({ text, caption, testID }: { text: string; caption: string; testID: string }) {
-  return (
-    // The row's label says it all.
-    <View style={styles.box} aria-hidden>
-      <Text style={styles.boxText} testID={testID}>
-        {text}
-      </Text>
-      <Text style={styles.boxCaption}>{caption}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.charcoal },
   content: { paddingHorizontal: 32, paddingBottom: 48 },
-  lead: { color: Palette.lavender, fontSize: 20, fontWeight: '300', letterSpacing: 0.5 },
-  heading: { color: Palette.white, fontSize: 36, fontWeight: '800', lineHeight: 42 },
-  label: {
-    color: Palette.pink,
-    fontSize: 14,
-    fontWeight: '600',
-    letterSpacing: 0.6,
-    marginTop: 32,
-  },
-  field: {
-    color: Palette.white,
-    fontSize: 19,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255,255,255,0.55)',
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  fieldFocused: { borderBottomColor: Palette.pink },
-  boxes: { flexDirection: 'row', gap: 20 },
-  box: { flex: 1, alignItems: 'center' },
-  boxText: {
-    alignSelf: 'stretch',
-    color: Palette.white,
-    fontSize: 22,
-    fontWeight: '600',
-    textAlign: 'center',
-    minHeight: 30,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255,255,255,0.55)',
-  },
-  boxCaption: { color: 'rgba(255,255,255,0.55)', fontSize: 11, marginTop: 6, letterSpacing: 0.6 },
-  button: { alignSelf: 'center', marginTop: 44 },
-  pressed: { opacity: 0.85 },
-  buttonPicture: {
-    width: 290,
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonImage: { borderRadius: 30 },
-  buttonLabel: { color: Palette.white, fontSize: 20, fontWeight: '800', letterSpacing: 0.3 },
+  label: StyleSheet.flatten([formStyles.label, { marginTop: 32 }]),
+  button: { marginTop: 44 },
   skip: { alignSelf: 'center', marginTop: 22, padding: 4 },
   skipText: { color: Palette.lavender, fontSize: 14, textDecorationLine: 'underline' },
-  bell: { position: 'absolute', right: 0, width: 100, height: 100 },
 });

@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,10 +18,9 @@ import { Keys } from '../../services/persistedKeys';
 import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { FILL_PICTURE } from '../../ui/fillPicture';
-import { FlatButton } from '../../ui/FlatButton';
 import { Images, SignImages } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
-import { pillPadding } from '../../ui/pillPadding';
+import { PillButtonRow, RestartLink } from '../../ui/ResultActions';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { signRowOf } from './signTable';
 
@@ -48,8 +46,6 @@ export function HoroscopeResult() {
     text: typeof params?.horoscope?.text === 'string' ? params.horoscope.text : '',
   }));
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const [buttonPadding] = useState(() => pillPadding(width));
 
   useOnFirstDisplay(() => {
     const config = Orvanta.init();
@@ -102,28 +98,8 @@ export function HoroscopeResult() {
           testID="advice-block"
           style={styles.block}
         >
-          <View style={[styles.buttonRow, { width: Math.min(300, width - 48) }]}>
-            <FlatButton
-              text="Get Live Advice »"
-              fontSize={18}
-              height={50}
-              maxWidth={300}
-              backgroundColor="transparent"
-              backgroundImage={Images.botonRojo}
-              paddingHorizontal={buttonPadding}
-              action={goNext}
-            />
-          </View>
-          <Pressable
-            onPress={restart}
-            accessibilityRole="link"
-            accessibilityLabel="Restart"
-            hitSlop={10}
-            style={styles.restart}
-          >
-            <Image source={Images.restart} style={styles.restartIcon} aria-hidden />
-            <Text style={styles.restartText}>Restart</Text>
-          </Pressable>
+          <PillButtonRow text="Get Live Advice »" onPress={goNext} />
+          <RestartLink onPress={restart} role="link" tone="light" style={styles.restart} />
         </Pressable>
       </ScrollView>
     </ImageBackground>
@@ -161,9 +137,5 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   block: { alignSelf: 'stretch', alignItems: 'center', marginTop: 34, paddingBottom: 8 },
-  // No wider than the button's greatest width, so its label sits centred on its picture.
-  buttonRow: { height: 56, flexDirection: 'row' },
-  restart: { flexDirection: 'row', alignItems: 'center', marginTop: 6, padding: 4 },
-  restartIcon: { width: 15, height: 15, marginRight: 6 },
-  restartText: { color: Palette.white, fontSize: 15, textDecorationLine: 'underline' },
+  restart: { marginTop: 6 },
 });

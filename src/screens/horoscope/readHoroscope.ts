@@ -2,7 +2,7 @@ import { navigate } from '../../navigation/NavigationService';
 import type { OrvantaConfig } from '../../services/OrvantaConfig';
 import { Keys } from '../../services/persistedKeys';
 import type { HoroscopeRecord } from '../../records/HoroscopeRecord';
-import type { DateBoxes } from './dateBoxes';
+import type { DateBoxes } from '../../services/userDate';
 
 export const HOROSCOPE_FAILED = 'Could not get Horoscope, please try again later';
 

@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   barPressed: { opacity: 0.8 },
-  item: { color: '#000000', fontWeight: '800', fontSize: 18 },
+  item: { color: Palette.black, fontWeight: '800', fontSize: 18 },
   cancel: { height: 64, marginTop: 10, justifyContent: 'flex-end' },
 });

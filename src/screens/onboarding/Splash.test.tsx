@@ -58,7 +58,6 @@ const routes = () => focusedStack().routes;
 describe('Splash start-up', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => {

@@ -31,9 +31,6 @@ const marker = () => screen.getByTestId(/^page-marker-/).props.testID;
 const routes = () => focusedStack().routes;
 
 describe('Tutorial', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the three pages, the first marker, the next button and Skip', async () => {

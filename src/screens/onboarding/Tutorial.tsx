@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.16)',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.55)',
+    borderColor: Palette.translucentWhite,
   },
   nextArrow: { width: 25, height: 25 },
   start: { position: 'absolute', right: 25, bottom: 30 },

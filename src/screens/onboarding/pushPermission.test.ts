@@ -3,7 +3,6 @@ import { Keys } from '../../services/persistedKeys';
 import { askPushPermission } from './pushPermission';
 
 describe('askPushPermission', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

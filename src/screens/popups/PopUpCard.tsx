@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   shadow: {
     borderRadius: 18,
     backgroundColor: Palette.white,
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.35,
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 8 },

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../ui/images';
 import { commentText } from './profileRules';
 import { TEXT_GREY } from './readableColours';
+import { Palette } from '../../ui/Palette';
 
 export type ReviewRowProps = {
   clientName: string;
@@ -37,8 +38,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 22,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontWeight: '800', fontSize: 15, color: '#212121', marginRight: 6 },
+  name: { fontWeight: '800', fontSize: 15, color: Palette.charcoal, marginRight: 6 },
   star: { width: 10, height: 10, marginRight: 3 },
-  rating: { fontSize: 12, color: '#212121' },
+  rating: { fontSize: 12, color: Palette.charcoal },
   comment: { color: TEXT_GREY, fontSize: 14, lineHeight: 20, marginTop: 4 },
 });

@@ -227,8 +227,8 @@ export function WebSession() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
-  area: { flex: 1, backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: Palette.black },
+  area: { flex: 1, backgroundColor: Palette.black },
   page: { flex: 1 },
   back: { position: 'absolute', zIndex: 3 },
   backPicture: { width: 35, height: 35, borderRadius: 7 },

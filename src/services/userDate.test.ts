@@ -1,5 +1,4 @@
-import { defaultBirthday } from '../../services/userDate';
-import { dateBoxes } from './dateBoxes';
+import { dateBoxes, defaultBirthday } from './userDate';
 
 describe('dateBoxes', () => {
   it.each([

@@ -1,0 +1,15 @@
+import type { NotificationData, NotificationEvent, NotificationEventKind } from './types';
+
+/** The app's shape of a scheduler event: a press action id and data only where there are any. */
+export function toNotificationEvent(
+  kind: NotificationEventKind,
+  detail: unknown,
+  { pressActionId, data }: { pressActionId?: string; data?: NotificationData } = {},
+): NotificationEvent {
+  return {
+    kind,
+    ...(pressActionId !== undefined ? { pressActionId } : {}),
+    ...(data ? { data } : {}),
+    detail,
+  };
+}

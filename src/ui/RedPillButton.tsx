@@ -1,0 +1,49 @@
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Images } from './images';
+import { Palette } from './Palette';
+
+type RedPillButtonProps = {
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+  /** Where the button sits (margins); its size is the pill's own. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The forms' large red pill button. */
+export function RedPillButton({ label, onPress, busy = false, style }: RedPillButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+    >
+      <ImageBackground
+        source={Images.botonRojo}
+        resizeMode="stretch"
+        style={styles.picture}
+        imageStyle={styles.image}
+      >
+        <Text style={styles.label}>{label}</Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center' },
+  pressed: { opacity: 0.85 },
+  picture: { width: 290, height: 60, alignItems: 'center', justifyContent: 'center' },
+  image: { borderRadius: 30 },
+  label: { color: Palette.white, fontSize: 20, fontWeight: '800', letterSpacing: 0.3 },
+});
