@@ -12,6 +12,7 @@ import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { Images } from '../../ui/images';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { LoadingScreen } from '../../ui/LoadingScreen';
+import { Palette } from '../../ui/Palette';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { backAction } from './backState';
 import { introMessage } from './introMessage';
