@@ -5,7 +5,7 @@ import type { HoroscopeRecord } from '../records/HoroscopeRecord';
 import { storedBirthday } from './storedBirthday';
 import type { WebApi } from './webApi';
 
-/** The part of the session the horoscope action reads and changes. */
+/** The session fields the horoscope action reads and changes. */
 export type HoroscopeTarget = {
   fromPush: boolean;
   services: Pick<PlatformServices, 'store'>;

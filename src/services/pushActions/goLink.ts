@@ -1,7 +1,7 @@
 import { navigate } from '../../navigation/NavigationService';
 import type { PushData } from '../../platform/push/types';
 
-/** The part of the session a pushed link changes. */
+/** The session fields a pushed link changes. */
 export type LinkTarget = { fromPush: boolean };
 
 /** Opens a pushed link in the web session screen. */

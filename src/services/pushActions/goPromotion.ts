@@ -3,7 +3,7 @@ import type { PushData } from '../../platform/push/types';
 import type { OfferStore } from '../offer';
 import { DEFAULT_CATEGORY } from '../psychicsCategories';
 
-/** The part of the session a pushed promotion changes. */
+/** The session fields a pushed promotion changes. */
 export type PromotionTarget = { fromPush: boolean; offer: Pick<OfferStore, 'change'> };
 
 /** Applies a pushed promotion's banner id and rate, then opens the psychics list. */
