@@ -15,6 +15,7 @@ const RUN = `./artifacts/runs/${process.env.E2E_RUN_ID}`;
 
 export default defineConfig({
   testDir: './journeys',
+  testMatch: '**/*.journey.ts',
   outputDir: `${RUN}/results`,
   globalSetup: './support/globalSetup.ts',
   // Each worker gets a sandbox of its own (global setup), so every journey may run beside any other.

@@ -119,7 +119,7 @@ export const test = base.extend<Fixtures, { sandboxOrigin: string }>({
     // A folder per describe block: tests of the same title in two blocks keep their own.
     const dir = join(
       ARTIFACTS,
-      basename(testInfo.file, '.spec.ts'),
+      basename(testInfo.file, '.journey.ts'),
       ...testInfo.titlePath.slice(1).map(slug),
     );
     rmSync(dir, { recursive: true, force: true });

@@ -341,12 +341,12 @@ test.describe('faults of the marketplace and chart services', () => {
       });
       const seen = watch(page);
 
-      for (const [fault, spec] of FAULTS) {
+      for (const [fault, plan] of FAULTS) {
         const ctx: Ctx = { page, bridge, sandbox, seen, fault };
         await step(`${fault}: the journey`, async () => {
           await clearFaults(sandbox);
           await fetch(`${sandbox.origin}/_sandbox/requests`, { method: 'DELETE' });
-          await sandbox.fault(service.route, spec);
+          await sandbox.fault(service.route, plan);
           await service.run(ctx);
         });
         await step(`${fault}: what the screen shows`, async () => {
