@@ -13,11 +13,10 @@ export type MainParams = {
   sort?: number;
 };
 
-/** A psychic's profile: the row's record, its discounted fee and the rate behind it. */
+/** A psychic's profile: the row's record and the discount rate its fee was shown at. */
 export type ArtistParams = {
   artist: ExpertRecord;
-  newFee?: number;
-  /** The discount as a fraction of the fee (0.5 = half price). */
+  /** The discount as a fraction of the fee (0.5 = half price); absent for the plain fee. */
   rateFraction?: number;
   category?: string;
 };

@@ -211,7 +211,7 @@ const SCREENS: [
         json: { reviews: [{ clientName: 'Ada', rating: 5, comment: 'Spot on.' }] },
       });
       await act(() => navigate('Psychics'));
-      await act(() => navigate('Artist', { artist: SEER, newFee: undefined, category: '1143' }));
+      await act(() => navigate('Artist', { artist: SEER, category: '1143' }));
       await pastDebounce();
     },
     [

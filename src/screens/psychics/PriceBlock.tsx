@@ -1,21 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { priceLine } from '../../services/experts/price';
+import { priceLineAt } from '../../services/experts/price';
 import { Palette } from '../../ui/Palette';
 import { DiscountTag } from './DiscountTag';
 import { TEXT_GREY } from './readableColours';
 
 /** The profile's fee: discounted with its label and the struck-through fee, or plain. */
-export function PriceBlock({
-  fee,
-  newFee,
-  rate,
-}: {
-  fee: string | number;
-  newFee: number | undefined;
-  rate: number;
-}) {
-  const price = priceLine(fee, newFee, rate);
+export function PriceBlock({ fee, rate }: { fee: string | number; rate: number | undefined }) {
+  const price = priceLineAt(fee, rate);
   if (price.kind === 'none') return null;
   return (
     <View style={styles.block}>

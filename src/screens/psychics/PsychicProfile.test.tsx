@@ -83,7 +83,7 @@ describe('PsychicProfile', () => {
   });
 
   it('shows the discount behind the fee it was given, or the plain fee', async () => {
-    await openProfile({ artist: artist(1), newFee: 2.79, rateFraction: 0.3, category: '1143' });
+    await openProfile({ artist: artist(1), rateFraction: 0.3, category: '1143' });
     expect(screen.getByText('30% OFF')).toBeOnTheScreen();
     expect(screen.getByText('$3.99')).toBeOnTheScreen();
     expect(screen.getByText('$2.79')).toBeOnTheScreen();
@@ -103,7 +103,6 @@ describe('PsychicProfile', () => {
   ])('draws no fee %p and no count %p', async (fee, reviewsCount) => {
     await openProfile({
       artist: { ...artist(1), fee, reviewsCount },
-      newFee: 2.79,
       rateFraction: 0.3,
       category: '1143',
     });

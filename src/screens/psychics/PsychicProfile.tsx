@@ -27,9 +27,8 @@ export function PsychicProfile() {
   const { params } = useRoute<RouteProp<StackParamList, 'Artist'>>();
   const [config] = useState(() => Orvanta.init());
   // A standing profile brought forward for another psychic gets new parameters: it follows them.
-  const { artist, newFee, category } = params;
+  const { artist, rateFraction, category } = params;
   const offer = useOffer(config.offer);
-  const rate = params.rateFraction ?? offer.rate;
   const { reviews, pageNum, more } = useReviews(config, artist.id);
   const count = reviewCountText(artist.reviewsCount);
   const scroll = useRef<ScrollView>(null);
@@ -91,7 +90,7 @@ export function PsychicProfile() {
               <Text style={styles.countWord}>Reviews</Text>
             </View>
           )}
-          <PriceBlock fee={artist.fee} newFee={newFee} rate={rate} />
+          <PriceBlock fee={artist.fee} rate={rateFraction} />
         </View>
         {artist.description !== '' && <Text style={styles.description}>{artist.description}</Text>}
         <View style={styles.buttons}>

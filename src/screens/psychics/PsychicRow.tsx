@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { priceLine } from '../../services/experts/price';
+import { priceLineAt } from '../../services/experts/price';
 import { reviewCountText } from '../../services/experts/reviewCount';
 import { starCount } from '../../services/experts/stars';
 import type { ExpertRecord } from '../../records/ExpertRecord';
@@ -17,24 +17,22 @@ export const START_ORANGE = '#f68f06';
 
 export type PsychicRowProps = {
   expert: ExpertRecord;
-  /** The fee after the current discount; absent without one. */
-  newFee: number | undefined;
+  /** The current discount rate; the row derives its new fee from it. */
   rate: number;
-  onOpen(expert: ExpertRecord, newFee: number | undefined): void;
+  onOpen(expert: ExpertRecord): void;
   onStart(expert: ExpertRecord): void;
 };
 
 /** One psychic: photo and availability, stars and reviews, description, price and "Start Reading". */
 export const PsychicRow = memo(function PsychicRow({
   expert,
-  newFee,
   rate,
   onOpen,
   onStart,
 }: PsychicRowProps) {
   const look = statusLook(expert.status);
   const stars = starCount(expert.averageRating);
-  const price = priceLine(expert.fee, newFee, rate);
+  const price = priceLineAt(expert.fee, rate);
   const count = reviewCountText(expert.reviewsCount);
 
   const [pressed, setPressed] = useState(false);
@@ -53,7 +51,7 @@ export const PsychicRow = memo(function PsychicRow({
   return (
     <View style={[styles.card, pressed && styles.pressed]} testID={`psychic-${expert.id}`}>
       <Pressable
-        onPress={() => onOpen(expert, newFee)}
+        onPress={() => onOpen(expert)}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         accessibilityRole="button"

@@ -221,7 +221,6 @@ describe('PsychicsList', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Artist');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       artist: expect.objectContaining({ id: 1, name: 'Seer 1', total: 1 }),
-      newFee: 2.79,
       rateFraction: 0.3,
       category: '1143',
     });

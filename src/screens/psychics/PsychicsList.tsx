@@ -7,7 +7,6 @@ import { navigate, pop } from '../../navigation/NavigationService';
 import { IfScreenBelow } from '../../navigation/IfScreenBelow';
 import { BackArrow } from '../../ui/BackArrow';
 import type { StackParamList } from '../../navigation/routes';
-import { discountedFee } from '../../services/experts/price';
 import { morePsychicsAddress, sessionAddress } from '../../services/experts/sessionAddress';
 import { Orvanta } from '../../services/Orvanta';
 import type { ExpertRecord } from '../../records/ExpertRecord';
@@ -42,11 +41,10 @@ export function PsychicsList() {
   });
 
   const openProfile = useCallback(
-    (artist: ExpertRecord, newFee: number | undefined) => {
+    (artist: ExpertRecord) => {
       // The rate behind the fee the row showed.
       navigate('Artist', {
         artist,
-        newFee,
         rateFraction: offer.rate,
         category: config.category,
       });
@@ -69,13 +67,7 @@ export function PsychicsList() {
 
   const renderItem: ListRenderItem<ExpertRecord> = useCallback(
     ({ item }) => (
-      <PsychicRow
-        expert={item}
-        newFee={discountedFee(item.fee, offer.rate)}
-        rate={offer.rate}
-        onOpen={openProfile}
-        onStart={startReading}
-      />
+      <PsychicRow expert={item} rate={offer.rate} onOpen={openProfile} onStart={startReading} />
     ),
     [offer, openProfile, startReading],
   );

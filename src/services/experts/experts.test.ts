@@ -1,5 +1,5 @@
 import { toDecimal } from './decimal';
-import { discountedFee, discountPercent, priceLine } from './price';
+import { discountedFee, discountPercent, priceLine, priceLineAt } from './price';
 import { reviewCountText } from './reviewCount';
 import { morePsychicsAddress, sessionAddress } from './sessionAddress';
 import { starCount } from './stars';
@@ -73,6 +73,19 @@ describe('price line', () => {
     ['', undefined, 0.3, { kind: 'none' }],
   ])('fee %p, new fee %p, rate %p', (fee, newFee, rate, expected) => {
     expect(priceLine(fee, newFee, rate)).toEqual(expected);
+  });
+
+  // The new fee derived from the rate alone.
+  it.each([
+    ['3.99', 0.3, { kind: 'discounted', percent: '30', fee: '3.99', newFee: '2.79' }],
+    [3.995, 0.5, { kind: 'discounted', percent: '50', fee: '3.995', newFee: '2' }],
+    ['3.99', undefined, { kind: 'plain', fee: '3.99' }],
+    ['3.99', 0, { kind: 'plain', fee: '3.99' }],
+    ['3.99', 1, { kind: 'plain', fee: '3.99' }],
+    ['0.01', 0.99, { kind: 'plain', fee: '0.01' }],
+    ['NaN', 0.3, { kind: 'none' }],
+  ])('fee %p at rate %p', (fee, rate, expected) => {
+    expect(priceLineAt(fee, rate)).toEqual(expected);
   });
 });
 

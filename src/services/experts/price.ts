@@ -65,3 +65,9 @@ export function priceLine(
   }
   return { kind: 'discounted', percent: discountPercent(rate), fee: shown, newFee: String(newFee) };
 }
+
+/** The price line of a fee under a discount rate, its new fee derived; no rate, no discount. */
+export function priceLineAt(fee: string | number, rate: number | undefined): PriceLine {
+  if (rate === undefined) return priceLine(fee, undefined, 0);
+  return priceLine(fee, discountedFee(fee, rate), rate);
+}
