@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { recordDialogs } from '../support/dialogs';
 
 const FIELDS = 'Could not generate Chart, please try again and check all the fields are filled.';
 const CHART_FAILED = 'Could not generate Chart, please try again.';
@@ -164,11 +165,7 @@ test.describe('birth chart', () => {
     sandbox,
     step,
   }) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = recordDialogs(page);
     // The first attempt and its capital retry fail; the service is back after them.
     await sandbox.fault('chart', { status: 500, times: 2 });
 
@@ -199,11 +196,7 @@ test.describe('birth chart', () => {
     sandbox,
     step,
   }) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = recordDialogs(page);
     // Would resolve to another page of the same host: /pages/MyExperts.aspx?x=.gif
     await sandbox.fault('chart', {
       text: '<p><img src="pics/../../../pages/MyExperts.aspx?x=.gif" alt="Natal chart"></p>',

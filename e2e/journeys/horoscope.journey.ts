@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { MONTH_NAMES as MONTHS } from '../../src/services/userDate';
 import { expect, test } from '../support/fixtures';
+import { chooseBirthDate, dateBoxes, openHoroscopeForm } from '../support/horoscopeForm';
 
 const FAILED = 'Could not get Horoscope, please try again later';
 
@@ -12,27 +13,10 @@ type UserRecord = {
   horoscope: { sunsign: string; text: string };
 };
 
-// The first tab hides the tab bar; the dev bridge moves off it as the app's own code would,
-// then the user selects the Horoscope tab.
-async function openForm(page: Page, bridge: { navigate(name: string): Promise<void> }) {
-  await page.goto('/');
-  await bridge.navigate('Psychics');
-  await page.getByRole('button', { name: 'Horoscope', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Read My Horoscope' })).toBeVisible();
-}
-
-const boxes = (page: Page) =>
-  Promise.all(['box-day', 'box-month', 'box-year'].map((id) => page.getByTestId(id).textContent()));
-
 async function fillForm(page: Page, name: string, email: string, isoDate: string) {
   await page.getByLabel('Enter Your Name').fill(name);
   await page.getByLabel('Enter Your Email').fill(email);
-  await page.getByRole('button', { name: 'Date of birth' }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toBeVisible();
-  await dialog.locator('input[type="date"]').fill(isoDate);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
+  await chooseBirthDate(page, isoDate);
 }
 
 test.describe('daily horoscope', () => {
@@ -43,9 +27,9 @@ test.describe('daily horoscope', () => {
     step,
   }) => {
     await step('the form starts from 25 December 1985', async () => {
-      await openForm(page, bridge);
+      await openHoroscopeForm(page, bridge);
       await expect(page.getByText('Please Enter Your', { exact: true })).toBeVisible();
-      expect(await boxes(page)).toEqual(['25', '12', '85']);
+      expect(await dateBoxes(page)).toEqual(['25', '12', '85']);
     });
 
     await step('the date of birth opens the date dialog on the date shown', async () => {
@@ -60,7 +44,7 @@ test.describe('daily horoscope', () => {
       await dialog.locator('input[type="date"]').fill('1990-06-21');
       await dialog.getByRole('button', { name: 'OK' }).click();
       await expect(dialog).toHaveCount(0);
-      expect(await boxes(page)).toEqual(['21', '6', '90']);
+      expect(await dateBoxes(page)).toEqual(['21', '6', '90']);
       await page.getByLabel('Enter Your Name').fill('Ada Lovelace');
       await page.getByLabel('Enter Your Email').fill('ada@example.com');
     });
@@ -108,7 +92,7 @@ test.describe('daily horoscope', () => {
     bridge,
     sandbox,
   }) => {
-    await openForm(page, bridge);
+    await openHoroscopeForm(page, bridge);
     await page.getByRole('button', { name: 'Read My Horoscope' }).click();
     await page.getByRole('button', { name: 'Get Live Advice »' }).click();
     await expect
@@ -135,7 +119,7 @@ test.describe('daily horoscope', () => {
     });
 
     await step('fill in the form', async () => {
-      await openForm(page, bridge);
+      await openHoroscopeForm(page, bridge);
       await fillForm(page, 'Ada Lovelace', 'ada@example.com', '1990-06-21');
     });
 
@@ -145,7 +129,7 @@ test.describe('daily horoscope', () => {
       await expect(page.getByRole('button', { name: 'Read My Horoscope' })).toBeVisible();
       await expect(page.getByLabel('Enter Your Name')).toHaveValue('Ada Lovelace');
       await expect(page.getByLabel('Enter Your Email')).toHaveValue('ada@example.com');
-      expect(await boxes(page)).toEqual(['21', '6', '90']);
+      expect(await dateBoxes(page)).toEqual(['21', '6', '90']);
       const month = MONTHS[new Date().getMonth()];
       expect(await sandbox.database(`UsersList/${month}`)).toBeNull();
       expect(await page.evaluate(() => localStorage.getItem('horoscope_name'))).toBeNull();

@@ -4,6 +4,7 @@ import { MONTH_NAMES } from '../../src/services/userDate';
 import { MARKET_TEXT as TEXT } from '../support/appText';
 import { typeTown } from '../support/cityField';
 import { expect, test } from '../support/fixtures';
+import { recordDialogs } from '../support/dialogs';
 
 // Each would show up if the name were ever put into a page or the page script as code.
 const NAMES: [string, string][] = [
@@ -44,12 +45,8 @@ test.describe('hostile names through the chart form and into the web session', (
     }) => {
       test.setTimeout(90_000);
       const errors: string[] = [];
-      const dialogs: string[] = [];
+      const dialogs = recordDialogs(page);
       page.on('pageerror', (error) => errors.push(error.message));
-      page.on('dialog', (dialog) => {
-        dialogs.push(dialog.message());
-        void dialog.accept();
-      });
       const nameField = page.getByLabel('Name', { exact: true });
 
       await step('type the name and a town, and ask for the chart', async () => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { MONTH_NAMES } from '../../src/services/userDate';
 import { expect, test } from '../support/fixtures';
+import { recordDialogs } from '../support/dialogs';
 import { openHoroscopeForm } from '../support/horoscopeForm';
 
 // Each one would show up if a text were ever put into a page as markup or code.
@@ -56,12 +57,8 @@ test.describe('hostile input through the horoscope form', () => {
       step,
     }) => {
       const errors: string[] = [];
-      const dialogs: string[] = [];
+      const dialogs = recordDialogs(page);
       page.on('pageerror', (error) => errors.push(error.message));
-      page.on('dialog', (dialog) => {
-        dialogs.push(dialog.message());
-        void dialog.accept();
-      });
 
       await step('type them in and read the horoscope', async () => {
         await openHoroscopeForm(page, bridge);
