@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { freshPage, markOf } from './browser';
+import { FRAME_PROBE } from './frameProbe';
 import { frameStats, type FrameSample, type FrameStats } from './frameStats';
 import type { CpuProfile } from './profileMath';
 
@@ -11,37 +12,6 @@ export const PHONE_SLOWDOWN = 4;
 export type Fling =
   | { measured: false; reason: string }
   | { measured: true; stats: FrameStats; rows: number; scrolledPx: number; profile?: CpuProfile };
-
-// Notes, on every animation frame while `on`, what the bottom edge of the list's view shows.
-const FRAME_PROBE = `(() => {
-  const rec = { on: false, frames: [], lastId: '', list: null };
-  window.__fling = rec;
-  const tick = (t) => {
-    requestAnimationFrame(tick);
-    if (!rec.on) return;
-    if (!rec.list || !rec.list.isConnected) rec.list = document.querySelector('[data-testid="psychics-list"]');
-    const list = rec.list;
-    if (!list) return;
-    const edge = Math.min(list.getBoundingClientRect().bottom, innerHeight);
-    let reach;
-    let footer;
-    let lastRow = false;
-    // The list's cells, each holding one row, the header or the footer; no selector per frame.
-    const content = list.firstElementChild;
-    for (let cell = content && content.firstElementChild; cell; cell = cell.nextElementSibling) {
-      const inner = cell.firstElementChild;
-      if (!inner) continue;
-      const id = (inner.getAttribute('data-testid') || '').slice(8);
-      const box = cell.getBoundingClientRect();
-      if (inner.getAttribute('aria-label') === 'See more psychics ≫') footer = box.top - edge;
-      if (!/^psychic-\\d+$/.test(inner.getAttribute('data-testid') || '')) continue;
-      if (id === rec.lastId) lastRow = true;
-      if (box.top < edge && (reach === undefined || box.bottom - edge > reach)) reach = box.bottom - edge;
-    }
-    rec.frames.push({ t, reach, footer, lastRow });
-  };
-  requestAnimationFrame(tick);
-})();`;
 
 /** Opens the psychics list from a first start, as the hub's button does. */
 export async function openPsychicsList(page: Page, origin: string): Promise<void> {
