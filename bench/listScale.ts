@@ -32,7 +32,7 @@ export type ListScale =
   | { measured: false; reason: string }
   | { measured: true; checkpoints: Checkpoint[]; pages: PageTiming[]; rowsSeen: number };
 
-// Notes when each generated row first enters the DOM, by its number.
+// Notes when each generated row first shows in the DOM, by its number.
 const ROW_PROBE = `(() => {
   const seen = {};
   window.__benchRows = seen;
@@ -48,10 +48,20 @@ const ROW_PROBE = `(() => {
   // Every redraw of the page, rows or not (a list grows its spacer for rows out of view).
   const redraws = [];
   window.__benchRedraws = redraws;
+  // A list that reuses its rows writes a new row's texts into nodes already there.
   new MutationObserver((list) => {
     redraws.push(performance.now());
-    for (const r of list) for (const n of r.addedNodes) scan(n);
-  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+    for (const r of list) {
+      if (r.type === 'characterData') scan(r.target);
+      for (const n of r.addedNodes) scan(n);
+    }
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
 })();`;
 
 type RowState = { maxIndex: number; count: number };
