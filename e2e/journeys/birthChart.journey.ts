@@ -25,6 +25,14 @@ async function chooseSuggestion(page: Page, typed: string, suggestion: string) {
   await expect(page.getByText(suggestion, { exact: true })).toBeVisible();
 }
 
+const LYON = 'Lyon, Auvergne-Rhône-Alpes, France';
+
+/** Types the start of Lyon and takes its suggestion, which asks for the chart at once. */
+async function chooseLyon(page: Page) {
+  await chooseSuggestion(page, 'Lyo', LYON);
+  await page.getByText(LYON, { exact: true }).click();
+}
+
 test.describe('birth chart', () => {
   test('a chosen town requests the chart at once and the result leads to the astrologers', async ({
     page,
@@ -171,8 +179,7 @@ test.describe('birth chart', () => {
 
     await step('choose Lyon while the chart service answers HTTP 500', async () => {
       await openForm(page, bridge);
-      await chooseSuggestion(page, 'Lyo', 'Lyon, Auvergne-Rhône-Alpes, France');
-      await page.getByText('Lyon, Auvergne-Rhône-Alpes, France', { exact: true }).click();
+      await chooseLyon(page);
     });
 
     await step('one message, and the form is ready for another try', async () => {
@@ -204,8 +211,7 @@ test.describe('birth chart', () => {
 
     await step('choose Lyon', async () => {
       await openForm(page, bridge);
-      await chooseSuggestion(page, 'Lyo', 'Lyon, Auvergne-Rhône-Alpes, France');
-      await page.getByText('Lyon, Auvergne-Rhône-Alpes, France', { exact: true }).click();
+      await chooseLyon(page);
     });
 
     await step('no chart, no other page asked for, and the user is told', async () => {
@@ -236,8 +242,7 @@ test.describe('birth chart', () => {
       await page.getByRole('button', { name: 'Female', exact: true }).click();
       await expect(page.getByText('Please select your gender')).toHaveCount(0);
       await expect(page.getByTestId('box-gender')).toHaveText('Female');
-      await chooseSuggestion(page, 'Lyo', 'Lyon, Auvergne-Rhône-Alpes, France');
-      await page.getByText('Lyon, Auvergne-Rhône-Alpes, France', { exact: true }).click();
+      await chooseLyon(page);
       await expect(chartPicture(page)).toBeVisible();
       const [chart] = await sandbox.requests({ route: 'chart' });
       expect(Object.fromEntries(chart.params)).toMatchObject({ GENDER: 'Female' });
