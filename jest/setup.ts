@@ -141,10 +141,13 @@ console.warn = (...args: unknown[]) => {
 // The tab view clears its transition state on a timer of its own (32 ms after every tab
 // change, in @react-navigation/bottom-tabs' BottomTabView); when that lands between two
 // awaits of a test, React reports it as an update outside act(). No test can observe it.
-const TAB_VIEW_TIMER = /^An update to BottomTabView inside a test was not wrapped in act/;
+// On iOS react-native-screens draws a screen presented as a modal inside an app container,
+// whose developer log box sets its state on a timer of its own after it mounts.
+const LIBRARY_TIMERS =
+  /^An update to (BottomTabView|LogBoxStateSubscription) inside a test was not wrapped in act/;
 
 console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && TAB_VIEW_TIMER.test(format(...args))) return;
+  if (typeof args[0] === 'string' && LIBRARY_TIMERS.test(format(...args))) return;
   unexpected.push(describeCall('error', args));
 };
 
