@@ -1,7 +1,7 @@
 // npm run bench [-- --runs <n>] [-- --no-android] [-- --only list|fling] [-- --profile-fling]
 // Builds the app and the skeleton, measures both against budgets, prints the table and
-// writes bench/RESULTS.md. `--only list` measures the psychics list alone (`fling`: only its
-// fling) and writes nothing;
+// writes bench/RESULTS.md. `--only list` measures the psychics list alone (`fling`: its fling
+// and row cost) and writes nothing;
 // `--profile-fling` adds a CPU profile of one slowed-down fling.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, existsSync, rmSync, writeFileSync } from 'node:fs';
@@ -21,6 +21,7 @@ import { fling, FLING_MS, FLING_SPEED, PHONE_SLOWDOWN, type Fling } from './flin
 import { benchExperts, LIST_CATEGORY, listScale, type ListScale } from './listScale';
 import { buildInputPictures, firstStartDownload, shippedPictures } from './pictures';
 import { profileStart, summarise, type ProfileSummary } from './profile';
+import { rowCost, type RowCost } from './rowCost';
 import { markdownTable, textTable } from './report';
 import { splashPaint, splashToHub } from './startup';
 
@@ -120,6 +121,7 @@ async function main(): Promise<void> {
   try {
     const lists: ListScale[] = [];
     const flings: FlingRun[] = [];
+    let rowCosts: RowCost[] | undefined;
     let flingProfile: ProfileSummary | undefined;
     const measureList = async () => {
       if (!flingOnly) {
@@ -148,6 +150,7 @@ async function main(): Promise<void> {
           }
         }
       });
+      rowCosts = await timed('row cost', () => rowCost(browser, origin, [1, PHONE_SLOWDOWN]));
       if (process.argv.includes('--profile-fling')) {
         const profiled = await fling(browser, origin, {
           slowdown: PHONE_SLOWDOWN,
@@ -165,7 +168,11 @@ async function main(): Promise<void> {
 
     if (listOnly) {
       await measureList();
-      const rows = [...(flingOnly ? [] : listRows(lists)), ...flingRows(flings)];
+      const rows = [
+        ...(flingOnly ? [] : listRows(lists)),
+        ...flingRows(flings),
+        ...rowCostRows(rowCosts),
+      ];
       console.log(`\n${machineLine(chromiumVersion)}; commit ${gitCommit()}\n`);
       console.log(textTable(rows));
       for (const r of rows.filter((row) => row.note)) console.log(`- ${r.measure}: ${r.note}`);
@@ -227,6 +234,7 @@ async function main(): Promise<void> {
       buildInputs: buildInputPictures(join(ROOT, 'assets', 'app')),
       lists,
       flings,
+      rowCosts,
     });
     const machine = machineLine(chromiumVersion);
     const commit = gitCommit();
@@ -334,6 +342,7 @@ type Figures = {
   buildInputs: ReturnType<typeof buildInputPictures>;
   lists: ListScale[];
   flings: FlingRun[];
+  rowCosts: RowCost[] | undefined;
 };
 
 function tableRows(f: Figures): Row[] {
@@ -371,6 +380,7 @@ function tableRows(f: Figures): Row[] {
     },
     ...listRows(f.lists),
     ...flingRows(f.flings),
+    ...rowCostRows(f.rowCosts),
     {
       measure: 'web JS gzip',
       app: bytes(f.appWeb.gzip),
@@ -500,6 +510,27 @@ function flingLine(f: Fling): string {
 
 const percent = (share: number): string =>
   Number.isFinite(share) ? `${(share * 100).toFixed(1)} %` : 'n/a';
+
+/** What the browser itself spends on one row, for what a list can draw in a frame. */
+function rowCostRows(costs: RowCost[] | undefined): Row[] {
+  const title = "one psychic row's style and layout, no script";
+  if (!costs) return [{ measure: title, app: 'not measured', budget: '-', verdict: 'SKIP' }];
+  const at = (slowdown: number) => (slowdown === 1 ? 'desktop CPU' : `${slowdown}× CPU slowdown`);
+  return costs.flatMap((c) => [
+    {
+      measure: `${title}, ${at(c.slowdown)}: another row's texts`,
+      app: `${c.textsMs.toFixed(1)} ms`,
+      budget: '-',
+      verdict: 'INFO' as const,
+    },
+    {
+      measure: `${title}, ${at(c.slowdown)}: a new row`,
+      app: `${c.newRowMs.toFixed(1)} ms`,
+      budget: '-',
+      verdict: 'INFO' as const,
+    },
+  ]);
+}
 
 function flingRows(flings: FlingRun[]): Row[] {
   const name = (slowdown: number) => (slowdown === 1 ? 'desktop CPU' : `${slowdown}× CPU slowdown`);
