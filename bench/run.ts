@@ -511,20 +511,22 @@ function flingLine(f: Fling): string {
 const percent = (share: number): string =>
   Number.isFinite(share) ? `${(share * 100).toFixed(1)} %` : 'n/a';
 
+const cpuName = (slowdown: number) =>
+  slowdown === 1 ? 'desktop CPU' : `${slowdown}× CPU slowdown`;
+
 /** What the browser itself spends on one row, for what a list can draw in a frame. */
 function rowCostRows(costs: RowCost[] | undefined): Row[] {
   const title = "one psychic row's style and layout, no script";
   if (!costs) return [{ measure: title, app: 'not measured', budget: '-', verdict: 'SKIP' }];
-  const at = (slowdown: number) => (slowdown === 1 ? 'desktop CPU' : `${slowdown}× CPU slowdown`);
   return costs.flatMap((c) => [
     {
-      measure: `${title}, ${at(c.slowdown)}: another row's texts`,
+      measure: `${title}, ${cpuName(c.slowdown)}: another row's texts`,
       app: `${c.textsMs.toFixed(1)} ms`,
       budget: '-',
       verdict: 'INFO' as const,
     },
     {
-      measure: `${title}, ${at(c.slowdown)}: a new row`,
+      measure: `${title}, ${cpuName(c.slowdown)}: a new row`,
       app: `${c.newRowMs.toFixed(1)} ms`,
       budget: '-',
       verdict: 'INFO' as const,
@@ -533,7 +535,6 @@ function rowCostRows(costs: RowCost[] | undefined): Row[] {
 }
 
 function flingRows(flings: FlingRun[]): Row[] {
-  const name = (slowdown: number) => (slowdown === 1 ? 'desktop CPU' : `${slowdown}× CPU slowdown`);
   const title = `fling ${FLING_SPEED} px/s for ${FLING_MS / 1000} s`;
   const failed = flings.find((f) => !f.result.measured);
   if (flings.length === 0 || failed) {
@@ -548,7 +549,7 @@ function flingRows(flings: FlingRun[]): Row[] {
     const gated = slowdown === PHONE_SLOWDOWN;
     const each = (key: keyof (typeof stats)[number], show: (v: number) => string) =>
       `every run: ${stats.map((s) => show(s[key])).join(', ')}; load ${these.map((f) => f.load.toFixed(1)).join(', ')}`;
-    const at = `${title}, ${name(slowdown)}`;
+    const at = `${title}, ${cpuName(slowdown)}`;
     rows.push(
       {
         measure: `${at}: frames/s`,
