@@ -1,11 +1,23 @@
-// Lets Node load the app's TypeScript settings module below.
-import 'tsx/cjs';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { register } from 'tsx/cjs/api';
 
-import { readSettings } from './src/config/settings';
+// The app's TypeScript settings module, read with a loader that is taken away again: one
+// left behind stays in whatever process reads this config (a test worker, say) and sits in
+// front of every later require there.
+function settingsModule(): typeof import('./src/config/settings') {
+  const unregister = register();
+  try {
+    // A require, not an import: it has to run while the loader is in place.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('./src/config/settings');
+  } finally {
+    unregister();
+  }
+}
+const { readSettings } = settingsModule();
 
 // Push-service config files are the operator's and kept out of git (README "Building for
 // phones"); without them a clone builds with the sandbox's placeholders, which reach no push service.
