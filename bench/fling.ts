@@ -31,6 +31,13 @@ export async function openPsychicsList(page: Page, origin: string): Promise<void
   });
 }
 
+/** Whether the list's first rows show within 20 s. */
+export const rowsShow = (page: Page): Promise<boolean> =>
+  page
+    .waitForSelector('[data-testid^="start-"]', { timeout: 20_000 })
+    .then(() => true)
+    .catch(() => false);
+
 const listTop = (page: Page) =>
   page.evaluate(() => {
     const el = document.querySelector<HTMLElement>('[data-testid="psychics-list"]');
@@ -52,11 +59,8 @@ export async function fling(
   try {
     await context.addInitScript(FRAME_PROBE);
     await openPsychicsList(page, origin);
-    const shown = await page
-      .waitForSelector('[data-testid^="start-"]', { timeout: 20_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!shown) return { measured: false, reason: 'not measured: no rows showed within 20 s' };
+    if (!(await rowsShow(page)))
+      return { measured: false, reason: 'not measured: no rows showed within 20 s' };
 
     const distance = (FLING_SPEED * FLING_MS) / 1000;
     const deadline = Date.now() + 60_000;

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { freshPage } from './browser';
-import { openPsychicsList } from './fling';
+import { openPsychicsList, rowsShow } from './fling';
 import { ROW_COST_PROBE } from './rowCostProbe';
 
 export type RowCost = { slowdown: number; textsMs: number; newRowMs: number };
@@ -16,11 +16,7 @@ export async function rowCost(
   const { context, page } = await freshPage(browser);
   try {
     await openPsychicsList(page, origin);
-    const shown = await page
-      .waitForSelector('[data-testid^="start-"]', { timeout: 20_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!shown) return undefined;
+    if (!(await rowsShow(page))) return undefined;
     // The first photos settle before anything is timed.
     await page.waitForTimeout(1500);
     const cdp = await context.newCDPSession(page);
