@@ -1,5 +1,6 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import type { BridgeHost } from '../src/platform/devBridge/types';
 import { freshPage, markOf } from './browser';
 import { FRAME_PROBE } from './frameProbe';
 import { frameStats, type FrameSample, type FrameStats } from './frameStats';
@@ -17,17 +18,11 @@ export type Fling =
 export async function openPsychicsList(page: Page, origin: string): Promise<void> {
   await page.goto(`${origin}/`);
   await markOf(page, 'tutorial');
-  await page.waitForFunction(() =>
-    Boolean((globalThis as { __omenwell?: { navigation?: unknown } }).__omenwell?.navigation),
-  );
+  await page.waitForFunction(() => Boolean((globalThis as BridgeHost).__omenwell?.navigation));
   await page.evaluate(() => {
-    const nav = (
-      globalThis as unknown as {
-        __omenwell: { navigation: { navigate(name: string, params?: unknown): void } };
-      }
-    ).__omenwell.navigation;
-    nav.navigate('Psychics');
-    nav.navigate('Main');
+    const nav = (globalThis as BridgeHost).__omenwell?.navigation;
+    nav?.navigate('Psychics');
+    nav?.navigate('Main');
   });
 }
 

@@ -110,14 +110,10 @@ const REVIEWS = [
 ];
 
 // A promotion push opens the list with its rate, so the rows show their discount.
-async function discountedList({ page, sandbox }: Reach) {
+async function discountedList({ page, bridge, sandbox }: Reach) {
   await sandbox.setFixtureEntry('experts', '1143', [PSYCHIC]);
   await hub(page);
-  await page.evaluate(() =>
-    (globalThis as { __omenwell?: { push: { open(m: unknown): void } } }).__omenwell?.push.open({
-      data: { type: 'promotion', banid: '777', rate: '30' },
-    }),
-  );
+  await bridge.openPush({ type: 'promotion', banid: '777', rate: '30' });
   await expect(psychicRow(page)).toBeVisible({ timeout: 8000 });
   await expect(byText(page, '30% OFF')).toBeVisible();
 }

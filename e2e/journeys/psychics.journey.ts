@@ -72,13 +72,7 @@ test.describe('psychics marketplace', () => {
 
     await step('the loading screen stands until the first page arrives', async () => {
       await openAsReturningUser(page);
-      await page.evaluate(() =>
-        (globalThis as { __omenwell?: { push: { open(m: unknown): void } } }).__omenwell?.push.open(
-          {
-            data: { type: 'promotion', banid: '777', rate: '30' },
-          },
-        ),
-      );
+      await bridge.openPush({ type: 'promotion', banid: '777', rate: '30' });
       await expect(page.getByText(TEXT.loadingTitle, { exact: true })).toBeVisible();
     });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { BridgeHost } from '../../src/platform/devBridge/types';
 import { expect, test } from '../support/fixtures';
 
 const START_ROUTE_DELAY_MS = 2500;
@@ -11,9 +12,7 @@ const withPush = (data: Record<string, string>) =>
   `/?push=${encodeURIComponent(JSON.stringify(data))}`;
 
 async function pushBridge(page: Page) {
-  await page.waitForFunction(() =>
-    Boolean((globalThis as { __omenwell?: { push?: unknown } }).__omenwell?.push),
-  );
+  await page.waitForFunction(() => Boolean((globalThis as BridgeHost).__omenwell?.push));
 }
 
 const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
@@ -68,21 +67,13 @@ test.describe('push messages', () => {
     });
 
     await step('receiving the push only logs it', async () => {
-      await page.evaluate(() =>
-        (
-          globalThis as { __omenwell?: { push: { receive(m: unknown): void } } }
-        ).__omenwell?.push.receive({ data: { type: 'promotion', banid: '777', rate: '50' } }),
-      );
+      await bridge.receivePush({ type: 'promotion', banid: '777', rate: '50' });
       expect(await bridge.eventNames()).toContain('notification_promotion_received');
       await expect(tab(page, 'Psychics')).toHaveCount(0);
     });
 
     await step('opening it selects the Psychics tab with the psychics list', async () => {
-      await page.evaluate(() =>
-        (globalThis as { __omenwell?: { push: { open(m: unknown): void } } }).__omenwell?.push.open(
-          { data: { type: 'promotion', banid: '777', rate: '50' } },
-        ),
-      );
+      await bridge.openPush({ type: 'promotion', banid: '777', rate: '50' });
       await expectTabFocused(page, 'Psychics');
       const names = await bridge.eventNames();
       expect(names).toContain('notification_link_open');
@@ -90,7 +81,11 @@ test.describe('push messages', () => {
     });
   });
 
-  test('an opened promotion push lists the psychics at half price', async ({ page, sandbox }) => {
+  test('an opened promotion push lists the psychics at half price', async ({
+    page,
+    bridge,
+    sandbox,
+  }) => {
     const experts = (await (
       await fetch(`${sandbox.origin}/_sandbox/fixtures/experts/1143`)
     ).json()) as { name: string; fee: number | string; status: number }[];
@@ -100,11 +95,7 @@ test.describe('push messages', () => {
 
     await page.goto('/');
     await pushBridge(page);
-    await page.evaluate(() =>
-      (globalThis as { __omenwell?: { push: { open(m: unknown): void } } }).__omenwell?.push.open({
-        data: { type: 'promotion', banid: '777', rate: '50' },
-      }),
-    );
+    await bridge.openPush({ type: 'promotion', banid: '777', rate: '50' });
     // The row's card; its control's label begins with the psychic's name.
     const label = new RegExp(`^${first.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
     const row = page

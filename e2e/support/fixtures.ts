@@ -3,11 +3,10 @@ import { basename, join, resolve } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { BridgeEvent, BridgeHost, BridgeRoute } from '../../src/platform/devBridge/types';
 import { SandboxClient } from './sandboxClient';
 
-export type BridgeEvent = { name: string; params?: Record<string, unknown> };
-
-/** What the web dev bridge shows of the phone-only services. */
+/** The web dev bridge, seen from the test: what it shows of the phone-only services. */
 export type Bridge = {
   analytics(): Promise<BridgeEvent[]>;
   crashLog(): Promise<string[]>;
@@ -17,7 +16,11 @@ export type Bridge = {
   /** The next draw of that route throws (the dev bridge's tripwire), to reach its recovery view. */
   failNextDraw(name: string): Promise<void>;
   /** The screen on top, with its parameters. */
-  route(): Promise<{ name: string; params?: Record<string, unknown> } | undefined>;
+  route(): Promise<BridgeRoute | undefined>;
+  /** A push message with that data map, received while the app is in the foreground. */
+  receivePush(data: Record<string, string>): Promise<void>;
+  /** A push message with that data map, opened from the background. */
+  openPush(data: Record<string, string>): Promise<void>;
 };
 
 type Fixtures = {
@@ -35,50 +38,38 @@ const slug = (text: string) =>
     .replace(/^-|-$/g, '')
     .slice(0, 60);
 
+/** Waits until the app has put that part on the bridge. */
+const bridgeHas = (page: Page, part: 'navigation' | 'failNextDraw' | 'push') =>
+  page.waitForFunction((p) => Boolean((globalThis as BridgeHost).__omenwell?.[p]), part);
+
 function bridgeOf(page: Page): Bridge {
-  const read = <T>(key: 'analytics' | 'crashLog') =>
-    page.evaluate((k) => {
-      const bridge = (globalThis as { __omenwell?: Record<string, unknown> }).__omenwell;
-      return (bridge?.[k] ?? []) as unknown;
-    }, key) as Promise<T>;
+  const analytics = () =>
+    page.evaluate(() => (globalThis as BridgeHost).__omenwell?.analytics ?? []);
+  const push = async (kind: 'receive' | 'open', data: Record<string, string>) => {
+    await bridgeHas(page, 'push');
+    await page.evaluate(([k, d]) => (globalThis as BridgeHost).__omenwell?.push?.[k]({ data: d }), [
+      kind,
+      data,
+    ] as const);
+  };
   return {
-    analytics: () => read<BridgeEvent[]>('analytics'),
-    crashLog: () => read<string[]>('crashLog'),
-    eventNames: async () => (await read<BridgeEvent[]>('analytics')).map((e) => e.name),
+    analytics,
+    crashLog: () => page.evaluate(() => (globalThis as BridgeHost).__omenwell?.crashLog ?? []),
+    eventNames: async () => (await analytics()).map((e) => e.name),
     navigate: async (name, params) => {
-      await page.waitForFunction(() =>
-        Boolean((globalThis as { __omenwell?: { navigation?: unknown } }).__omenwell?.navigation),
-      );
+      await bridgeHas(page, 'navigation');
       await page.evaluate(
-        ([n, p]) => {
-          const bridge = (
-            globalThis as {
-              __omenwell?: { navigation: { navigate(n: string, p?: unknown): void } };
-            }
-          ).__omenwell;
-          bridge?.navigation.navigate(n, p);
-        },
+        ([n, p]) => (globalThis as BridgeHost).__omenwell?.navigation?.navigate(n, p),
         [name, params] as const,
       );
     },
     failNextDraw: async (name) => {
-      await page.waitForFunction(() =>
-        Boolean(
-          (globalThis as { __omenwell?: { failNextDraw?: unknown } }).__omenwell?.failNextDraw,
-        ),
-      );
-      await page.evaluate((n) => {
-        const bridge = (globalThis as { __omenwell?: { failNextDraw(n: string): void } })
-          .__omenwell;
-        bridge?.failNextDraw(n);
-      }, name);
+      await bridgeHas(page, 'failNextDraw');
+      await page.evaluate((n) => (globalThis as BridgeHost).__omenwell?.failNextDraw?.(n), name);
     },
-    route: () =>
-      page.evaluate(() => {
-        type Nav = { route(): { name: string; params?: Record<string, unknown> } | undefined };
-        const bridge = (globalThis as { __omenwell?: { navigation?: Nav } }).__omenwell;
-        return bridge?.navigation?.route() ?? undefined;
-      }),
+    route: () => page.evaluate(() => (globalThis as BridgeHost).__omenwell?.navigation?.route()),
+    receivePush: (data) => push('receive', data),
+    openPush: (data) => push('open', data),
   };
 }
 

@@ -1,15 +1,16 @@
 // The browser adapters, with the dev bridge switched on as the sandbox build has it.
+import type { BridgeHost } from './devBridge/types';
 
 jest.mock('../config', () => {
   const { readSettings } = jest.requireActual('../config/settings');
   return { settings: readSettings({ OMENWELL_DEV_BRIDGE: '1' }) };
 });
 
-type Bridge = { analytics: unknown[]; crashLog: string[] };
-const bridge = () => (globalThis as { __omenwell?: Bridge }).__omenwell;
+const host = globalThis as BridgeHost;
+const bridge = () => host.__omenwell;
 
 beforeEach(() => {
-  delete (globalThis as { __omenwell?: Bridge }).__omenwell;
+  delete host.__omenwell;
 });
 afterEach(() => jest.restoreAllMocks());
 

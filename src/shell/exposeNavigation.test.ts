@@ -1,4 +1,5 @@
 import { navigate, reset } from '../navigation/NavigationService';
+import type { BridgeHost } from '../platform/devBridge/types';
 import { exposeNavigation } from './exposeNavigation';
 
 jest.mock('../config', () => {
@@ -12,10 +13,7 @@ jest.mock('../navigation/NavigationService', () => ({
   navigationRef: { getCurrentRoute: () => undefined },
 }));
 
-type Move = (name: string, params?: object) => void;
-const bridge = () =>
-  (globalThis as unknown as { __omenwell: { navigation: Record<string, Move> } }).__omenwell
-    .navigation;
+const bridge = () => (globalThis as BridgeHost).__omenwell!.navigation!;
 
 describe('the dev bridge navigation', () => {
   beforeEach(() => exposeNavigation());

@@ -1,15 +1,7 @@
 import { settings } from '../../config';
+import type { BridgeHost, DevBridge } from './types';
 
-export type BridgeEvent = { name: string; params?: Record<string, unknown> };
-
-/** What a browser test (or a person in the console) sees of the phone-only services. */
-export type DevBridge = {
-  analytics: BridgeEvent[];
-  crashLog: string[];
-  [capability: string]: unknown;
-};
-
-type BridgeHost = { __omenwell?: DevBridge };
+export type * from './types';
 
 /** The web dev bridge, created on first use; undefined unless OMENWELL_DEV_BRIDGE is on. */
 export function devBridge(): DevBridge | undefined {

@@ -1,30 +1,12 @@
 // Browsers have no scheduler for the app's notifications. With the dev bridge on,
 // `__omenwell.notifications` lists what was scheduled and `.event(kind, detail)` delivers an
 // event to the foreground handler; with it off, nothing is kept and no event arrives.
-import { devBridge } from '../devBridge';
+import { devBridge, type BridgeEventDetail, type NotificationsBridge } from '../devBridge';
 import { toTextMap } from '../textMap';
 import { toNotificationEvent } from './notificationEvent';
-import type {
-  LocalNotification,
-  LocalNotifications,
-  NotificationEvent,
-  NotificationEventKind,
-  NotificationTrigger,
-} from './types';
+import type { LocalNotifications, NotificationEvent, NotificationEventKind } from './types';
 
 export type * from './types';
-
-/** The scheduler's shape of an event's detail, as a browser test gives it. */
-export type BridgeEventDetail = {
-  notification?: { data?: unknown };
-  pressAction?: { id?: string };
-};
-
-export type NotificationsBridge = {
-  id: string;
-  notification: LocalNotification;
-  trigger: NotificationTrigger;
-}[] & { event(kind: NotificationEventKind, detail?: BridgeEventDetail): void };
 
 let foreground: ((event: NotificationEvent) => void) | undefined;
 let count = 0;
@@ -44,7 +26,7 @@ function bridgeList(): NotificationsBridge | undefined {
   const bridge = devBridge();
   if (!bridge) return undefined;
   if (!bridge.notifications) {
-    const list = Object.assign([], {
+    const list: NotificationsBridge = Object.assign([], {
       event(kind: NotificationEventKind, detail?: BridgeEventDetail) {
         if (foreground) foreground(bridgeEvent(kind, detail));
         else console.warn('[notifications] no foreground handler yet; event dropped');
@@ -52,7 +34,7 @@ function bridgeList(): NotificationsBridge | undefined {
     });
     bridge.notifications = list;
   }
-  return bridge.notifications as NotificationsBridge;
+  return bridge.notifications;
 }
 
 export const localNotifications: LocalNotifications = {

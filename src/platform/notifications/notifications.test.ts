@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
+import type { BridgeHost } from '../devBridge/types';
 import type { LocalNotifications, NotificationEvent } from './types';
 
 function mockBridgeSettings() {
@@ -241,8 +242,7 @@ describe('phone scheduler', () => {
 });
 
 describe('browser scheduler bridge', () => {
-  type Bridge = { notifications?: unknown[] & { event(kind: string, detail?: object): void } };
-  const host = globalThis as { __omenwell?: Bridge };
+  const host = globalThis as BridgeHost;
   let web: typeof import('./index.web');
 
   beforeEach(() => {

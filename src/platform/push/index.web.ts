@@ -1,16 +1,10 @@
 // Browsers get no push messages. With the dev bridge on, `__omenwell.push.receive/open` and
 // `?push=<JSON data map>` stand in for the push service; with it off, every call is a no-op.
-import { devBridge } from '../devBridge';
+import { devBridge, type PushBridge } from '../devBridge';
 import { toTextMap } from '../textMap';
 import type { PushMessage, PushMessaging } from './types';
 
 export type { PushData, PushMessage, PushMessaging } from './types';
-
-/** What the bridge offers a browser test: deliver a `{ data }` message. */
-export type PushBridge = {
-  receive(message: unknown): void;
-  open(message: unknown): void;
-};
 
 type Handlers = {
   received?: (message: PushMessage) => void;

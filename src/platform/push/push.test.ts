@@ -1,5 +1,6 @@
 import * as messaging from '@react-native-firebase/messaging';
 
+import type { BridgeHost } from '../devBridge/types';
 import type { PushMessage, PushMessaging } from './types';
 
 function mockBridgeSettings(on: boolean) {
@@ -88,8 +89,7 @@ describe('phone push client', () => {
 });
 
 describe('browser push bridge', () => {
-  type Bridge = { push?: { receive(m: unknown): void; open(m: unknown): void } };
-  const host = globalThis as { __omenwell?: Bridge; window?: unknown };
+  const host = globalThis as BridgeHost & { window?: unknown };
   let web: typeof import('./index.web');
 
   beforeEach(() => {
