@@ -8,6 +8,7 @@ import { mkdirSync, mkdtempSync, readFileSync, existsSync, rmSync, writeFileSync
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
+import type { Browser } from 'playwright-core';
 import { format, resolveConfig } from 'prettier';
 
 import { ensureWebBuild } from '../sandbox/build/webExport';
@@ -19,7 +20,12 @@ import { BUDGETS, atMost, bytes, median, ms, ratio, type Row } from './budgets';
 import { expoExport, hermesBytes, webBundle } from './bundles';
 import { fling, FLING_MS, FLING_SPEED, PHONE_SLOWDOWN, type Fling } from './fling';
 import { benchExperts, LIST_CATEGORY, listScale, type ListScale } from './listScale';
-import { buildInputPictures, firstStartDownload, shippedPictures } from './pictures';
+import {
+  buildInputPictures,
+  firstStartDownload,
+  shippedPictures,
+  type FirstStartDownload,
+} from './pictures';
 import { profileStart, summarise, type ProfileSummary } from './profile';
 import { rowCost, type RowCost } from './rowCost';
 import { markdownTable, textTable } from './report';
@@ -52,62 +58,93 @@ const ownSource = (source: string): string | undefined => {
   return /^(src\/|index\.ts$)/.test(path) ? path : undefined;
 };
 
-async function main(): Promise<void> {
-  const runs = Math.max(1, Number(arg('--runs') ?? 9));
+type Options = {
+  runs: number;
+  /** Only the psychics list is measured, and nothing is written. */
+  listOnly: boolean;
+  /** Of the list, only its fling and row cost. */
+  flingOnly: boolean;
+  android: boolean;
+  profileFling: boolean;
+};
+
+function readOptions(): Options {
   const flingOnly = arg('--only') === 'fling';
   const listOnly = flingOnly || arg('--only') === 'list';
-  const android = !listOnly && !process.argv.includes('--no-android');
-  mkdirSync(OUT, { recursive: true });
+  return {
+    runs: Math.max(1, Number(arg('--runs') ?? 9)),
+    listOnly,
+    flingOnly,
+    android: !listOnly && !process.argv.includes('--no-android'),
+    profileFling: process.argv.includes('--profile-fling'),
+  };
+}
+
+type Builds = {
+  app: { dir: string };
+  skeletonWeb: string;
+  hermes?: { app: number; skeleton: number };
+};
+
+/** The app's web build and, unless only the list is measured, the skeleton's and Android's. */
+async function buildAll(options: Options, origin: string): Promise<Builds> {
   // Metro's cache of these exports stays in this checkout (see sandbox/build/webExport.ts).
   const tmp = { TMPDIR: join(OUT, 'tmp') };
   mkdirSync(tmp.TMPDIR, { recursive: true });
-
-  // Builds first, so nothing competes with the timings for the CPU.
-  const port = await freePort(Number(process.env.BENCH_PORT ?? 19180), 100);
-  const origin = `http://localhost:${port}`;
   const app = await timed('app web build', () =>
     ensureWebBuild({ root: ROOT, origin, sourceMaps: true, log }),
   );
   const skeletonWeb = join(OUT, 'skeleton-web');
-  if (!listOnly) {
+  if (!options.listOnly) {
     await timed('skeleton web export', () =>
       expoExport(EXPO, SKELETON, 'web', skeletonWeb, join(OUT, 'skeleton-web.log'), tmp),
     );
   }
-  let hermes: { app: number; skeleton: number } | undefined;
-  if (android) {
-    const appAndroid = join(OUT, 'app-android');
-    const skeletonAndroid = join(OUT, 'skeleton-android');
-    await timed('app android export', () =>
-      expoExport(EXPO, ROOT, 'android', appAndroid, join(OUT, 'app-android.log'), tmp),
-    );
-    await timed('skeleton android export', () =>
-      expoExport(
-        EXPO,
-        SKELETON,
-        'android',
-        skeletonAndroid,
-        join(OUT, 'skeleton-android.log'),
-        tmp,
-      ),
-    );
-    hermes = { app: hermesBytes(appAndroid), skeleton: hermesBytes(skeletonAndroid) };
-  }
+  if (!options.android) return { app, skeletonWeb };
+  const appAndroid = join(OUT, 'app-android');
+  const skeletonAndroid = join(OUT, 'skeleton-android');
+  await timed('app android export', () =>
+    expoExport(EXPO, ROOT, 'android', appAndroid, join(OUT, 'app-android.log'), tmp),
+  );
+  await timed('skeleton android export', () =>
+    expoExport(EXPO, SKELETON, 'android', skeletonAndroid, join(OUT, 'skeleton-android.log'), tmp),
+  );
+  return {
+    app,
+    skeletonWeb,
+    hermes: { app: hermesBytes(appAndroid), skeleton: hermesBytes(skeletonAndroid) },
+  };
+}
 
+type Admin = (method: string, path: string, body?: unknown) => Promise<void>;
+
+type Sandboxes = {
+  origin: string;
+  /** Absent when only the list is measured. */
+  skeletonOrigin?: string;
+  /** The app sandbox's admin API. */
+  admin: Admin;
+  close(): Promise<void>;
+};
+
+/** A sandbox serving the app on `port`, and one serving the skeleton on the next free port. */
+async function startSandboxes(port: number, builds: Builds, options: Options): Promise<Sandboxes> {
+  const origin = `http://localhost:${port}`;
   const dataDirs = [
     mkdtempSync(join(tmpdir(), 'omenwell-bench-')),
     mkdtempSync(join(tmpdir(), 'omenwell-bench-')),
   ];
   const servers: RunningSandbox[] = [];
-  const appSandbox = createSandbox({ dataDir: dataDirs[0], webDir: app.dir });
-  servers.push(await appSandbox.listen({ port }));
-  const skeletonServer = listOnly
+  servers.push(
+    await createSandbox({ dataDir: dataDirs[0], webDir: builds.app.dir }).listen({ port }),
+  );
+  const skeletonServer = options.listOnly
     ? undefined
-    : await createSandbox({ dataDir: dataDirs[1], webDir: skeletonWeb }).listen({
+    : await createSandbox({ dataDir: dataDirs[1], webDir: builds.skeletonWeb }).listen({
         port: await freePort(port + 1, 100),
       });
   if (skeletonServer) servers.push(skeletonServer);
-  const admin = (method: string, path: string, body?: unknown) =>
+  const admin: Admin = (method, path, body) =>
     fetch(`${origin}/_sandbox${path}`, {
       method,
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -115,178 +152,249 @@ async function main(): Promise<void> {
     }).then((r) => {
       if (!r.ok) throw new Error(`sandbox ${method} ${path}: ${r.status}`);
     });
+  return {
+    origin,
+    skeletonOrigin: skeletonServer?.origin,
+    admin,
+    async close() {
+      for (const s of servers) await s.close();
+      for (const d of dataDirs) rmSync(d, { recursive: true, force: true });
+    },
+  };
+}
 
+type ListFigures = {
+  lists: ListScale[];
+  flings: FlingRun[];
+  rowCosts: RowCost[] | undefined;
+  flingProfile?: ProfileSummary;
+};
+
+/** The psychics list: its scale to 1,500 rows, its fling and what one row costs. */
+async function measureList(
+  browser: Browser,
+  { origin, admin }: Sandboxes,
+  options: Options,
+  appDir: string,
+): Promise<ListFigures> {
+  const lists: ListScale[] = [];
+  const flings: FlingRun[] = [];
+  if (!options.flingOnly) {
+    await admin('PUT', `/fixtures/experts/${LIST_CATEGORY}`, benchExperts());
+    await timed('list scale', async () => {
+      for (let i = 0; i < Math.min(options.runs, 3); i++) {
+        const result = await listScale(browser, origin);
+        lists.push(result);
+        if (!result.measured) break;
+      }
+    });
+    await admin('POST', '/reset');
+  }
+  await admin('POST', '/presets/crowd');
+  const crowd = crowdCategory(1);
+  const lastId = String(crowd[crowd.length - 1].id);
+  const flingRuns = Math.min(options.runs, 5);
+  await timed(`fling, ${flingRuns} × desktop and ${PHONE_SLOWDOWN}× slowdown`, async () => {
+    for (let i = 0; i < flingRuns; i++) {
+      for (const slowdown of [1, PHONE_SLOWDOWN]) {
+        const load = loadavg()[0];
+        const result = await fling(browser, origin, { slowdown, lastId });
+        flings.push({ slowdown, load, result });
+        log(`fling ${slowdown}×, load ${load.toFixed(1)}: ${flingLine(result)}`);
+        if (!result.measured) return;
+      }
+    }
+  });
+  const rowCosts = await timed('row cost', () => rowCost(browser, origin, [1, PHONE_SLOWDOWN]));
+  let flingProfile: ProfileSummary | undefined;
+  if (options.profileFling) {
+    const profiled = await fling(browser, origin, {
+      slowdown: PHONE_SLOWDOWN,
+      lastId,
+      profile: true,
+    });
+    if (profiled.measured && profiled.profile) {
+      // For a closer look in the browser's profiler.
+      writeFileSync(join(OUT, 'fling.cpuprofile'), JSON.stringify(profiled.profile));
+      flingProfile = summarise(profiled.profile, appDir, ownSource, 15, 25);
+    }
+  }
+  await admin('POST', '/reset');
+  return { lists, flings, rowCosts, flingProfile };
+}
+
+/** The list's lines alone, on the console. */
+function printList(list: ListFigures, options: Options, chromiumVersion: string): void {
+  const rows = [
+    ...(options.flingOnly ? [] : listRows(list.lists)),
+    ...flingRows(list.flings),
+    ...rowCostRows(list.rowCosts),
+  ];
+  console.log(`\n${machineLine(chromiumVersion)}; commit ${gitCommit()}\n`);
+  console.log(textTable(rows));
+  for (const r of rows.filter((row) => row.note)) console.log(`- ${r.measure}: ${r.note}`);
+  if (list.flingProfile) {
+    console.log(`\nCPU profile of a fling at ${PHONE_SLOWDOWN}× slowdown:`);
+    console.log(profileText(list.flingProfile));
+  }
+}
+
+type StartFigures = {
+  appSplash: number[];
+  skeletonSplash: number[];
+  appFcp: number[];
+  skeletonFcp: number[];
+  toHub: number[];
+  downloads: FirstStartDownload[];
+  profile: ProfileSummary;
+};
+
+/** First and later starts of the app beside the skeleton, what they download and a CPU profile. */
+async function measureStart(
+  browser: Browser,
+  origin: string,
+  skeletonOrigin: string,
+  runs: number,
+  appDir: string,
+): Promise<StartFigures> {
+  // One start of each warms the disk cache and the browser; it is not counted.
+  await splashPaint(browser, origin);
+  await splashPaint(browser, skeletonOrigin);
+
+  const figures: Omit<StartFigures, 'downloads' | 'profile'> = {
+    appSplash: [],
+    skeletonSplash: [],
+    appFcp: [],
+    skeletonFcp: [],
+    toHub: [],
+  };
+  await timed(`start-up, ${runs} × A B`, async () => {
+    for (let i = 0; i < runs; i++) {
+      const a = await splashPaint(browser, origin);
+      const b = await splashPaint(browser, skeletonOrigin);
+      figures.appSplash.push(a.splash);
+      figures.appFcp.push(a.fcp);
+      figures.skeletonSplash.push(b.splash);
+      figures.skeletonFcp.push(b.fcp);
+    }
+  });
+
+  await timed(`splash → hub, ${runs} later starts`, async () => {
+    for (let i = 0; i < runs; i++) figures.toHub.push(await splashToHub(browser, origin));
+  });
+
+  const downloads = await timed('first-start downloads, 3 runs', async () => {
+    const list = [];
+    for (let i = 0; i < 3; i++) list.push(await firstStartDownload(browser, origin));
+    return list;
+  });
+
+  const profile = await timed('CPU profile', async () =>
+    summarise(await profileStart(browser, origin), appDir, ownSource),
+  );
+  return { ...figures, downloads, profile };
+}
+
+/** The full table and profiles on the console and in bench/RESULTS.md. */
+async function report(
+  rows: Row[],
+  start: StartFigures,
+  list: ListFigures,
+  runs: number,
+  chromiumVersion: string,
+): Promise<void> {
+  const machine = machineLine(chromiumVersion);
+  const commit = gitCommit();
+  const when = new Date().toISOString().replace(/\.\d+Z$/, 'Z');
+
+  console.log(`\n${machine}; ${runs} runs, medians; commit ${commit}\n`);
+  console.log(textTable(rows));
+  console.log(`\nCPU profile of a first start (splash to tutorial), app code by self time:`);
+  console.log(profileText(start.profile));
+
+  const results = join(ROOT, 'bench', 'RESULTS.md');
+  const markdown = [
+    '# Bench results',
+    '',
+    `Written by \`npm run bench\` on ${when}, commit ${commit}.`,
+    '',
+    `Machine: ${machine}. ${runs} runs per measurement (list scale: up to 3, fling: up to 5); medians.`,
+    '',
+    markdownTable(rows),
+    '',
+    '## CPU profile of a first start (splash to tutorial)',
+    '',
+    '```',
+    profileText(start.profile),
+    '```',
+    '',
+    ...(list.flingProfile
+      ? [
+          `## CPU profile of a fling at ${PHONE_SLOWDOWN}× slowdown`,
+          '',
+          '```',
+          profileText(list.flingProfile),
+          '```',
+          '',
+        ]
+      : []),
+    '## Pictures a first start downloads before the tutorial’s first page shows',
+    '',
+    start.downloads[0].pictures.map((p) => `- ${p}`).join('\n'),
+    '',
+    keptNotes(results),
+  ].join('\n');
+  // Formatted as the repository's own Markdown is, so the format check stays clean.
+  writeFileSync(
+    results,
+    await format(markdown, { ...(await resolveConfig(results)), filepath: results }),
+  );
+  log('wrote bench/RESULTS.md');
+}
+
+async function main(): Promise<void> {
+  const options = readOptions();
+  mkdirSync(OUT, { recursive: true });
+
+  // Builds first, so nothing competes with the timings for the CPU.
+  const port = await freePort(Number(process.env.BENCH_PORT ?? 19180), 100);
+  const builds = await buildAll(options, `http://localhost:${port}`);
+  const sandboxes = await startSandboxes(port, builds, options);
   const browser = await launch();
   const chromiumVersion = browser.version();
   try {
-    const lists: ListScale[] = [];
-    const flings: FlingRun[] = [];
-    let rowCosts: RowCost[] | undefined;
-    let flingProfile: ProfileSummary | undefined;
-    const measureList = async () => {
-      if (!flingOnly) {
-        await admin('PUT', `/fixtures/experts/${LIST_CATEGORY}`, benchExperts());
-        await timed('list scale', async () => {
-          for (let i = 0; i < Math.min(runs, 3); i++) {
-            const result = await listScale(browser, origin);
-            lists.push(result);
-            if (!result.measured) break;
-          }
-        });
-        await admin('POST', '/reset');
-      }
-      await admin('POST', '/presets/crowd');
-      const crowd = crowdCategory(1);
-      const lastId = String(crowd[crowd.length - 1].id);
-      const flingRuns = Math.min(runs, 5);
-      await timed(`fling, ${flingRuns} × desktop and ${PHONE_SLOWDOWN}× slowdown`, async () => {
-        for (let i = 0; i < flingRuns; i++) {
-          for (const slowdown of [1, PHONE_SLOWDOWN]) {
-            const load = loadavg()[0];
-            const result = await fling(browser, origin, { slowdown, lastId });
-            flings.push({ slowdown, load, result });
-            log(`fling ${slowdown}×, load ${load.toFixed(1)}: ${flingLine(result)}`);
-            if (!result.measured) return;
-          }
-        }
-      });
-      rowCosts = await timed('row cost', () => rowCost(browser, origin, [1, PHONE_SLOWDOWN]));
-      if (process.argv.includes('--profile-fling')) {
-        const profiled = await fling(browser, origin, {
-          slowdown: PHONE_SLOWDOWN,
-          lastId,
-          profile: true,
-        });
-        if (profiled.measured && profiled.profile) {
-          // For a closer look in the browser's profiler.
-          writeFileSync(join(OUT, 'fling.cpuprofile'), JSON.stringify(profiled.profile));
-          flingProfile = summarise(profiled.profile, app.dir, ownSource, 15, 25);
-        }
-      }
-      await admin('POST', '/reset');
-    };
-
-    if (listOnly) {
-      await measureList();
-      const rows = [
-        ...(flingOnly ? [] : listRows(lists)),
-        ...flingRows(flings),
-        ...rowCostRows(rowCosts),
-      ];
-      console.log(`\n${machineLine(chromiumVersion)}; commit ${gitCommit()}\n`);
-      console.log(textTable(rows));
-      for (const r of rows.filter((row) => row.note)) console.log(`- ${r.measure}: ${r.note}`);
-      if (flingProfile) {
-        console.log(`\nCPU profile of a fling at ${PHONE_SLOWDOWN}× slowdown:`);
-        console.log(profileText(flingProfile));
-      }
+    if (options.listOnly) {
+      printList(
+        await measureList(browser, sandboxes, options, builds.app.dir),
+        options,
+        chromiumVersion,
+      );
       return;
     }
-    if (!skeletonServer) throw new Error('no skeleton to compare with');
-
-    // One start of each warms the disk cache and the browser; it is not counted.
-    await splashPaint(browser, origin);
-    await splashPaint(browser, skeletonServer.origin);
-
-    const appSplash: number[] = [];
-    const skeletonSplash: number[] = [];
-    const appFcp: number[] = [];
-    const skeletonFcp: number[] = [];
-    await timed(`start-up, ${runs} × A B`, async () => {
-      for (let i = 0; i < runs; i++) {
-        const a = await splashPaint(browser, origin);
-        const b = await splashPaint(browser, skeletonServer.origin);
-        appSplash.push(a.splash);
-        appFcp.push(a.fcp);
-        skeletonSplash.push(b.splash);
-        skeletonFcp.push(b.fcp);
-      }
-    });
-
-    const toHub: number[] = [];
-    await timed(`splash → hub, ${runs} later starts`, async () => {
-      for (let i = 0; i < runs; i++) toHub.push(await splashToHub(browser, origin));
-    });
-
-    const downloads = await timed('first-start downloads, 3 runs', async () => {
-      const list = [];
-      for (let i = 0; i < 3; i++) list.push(await firstStartDownload(browser, origin));
-      return list;
-    });
-
-    const profile: ProfileSummary = await timed('CPU profile', async () =>
-      summarise(await profileStart(browser, origin), app.dir, ownSource),
+    if (!sandboxes.skeletonOrigin) throw new Error('no skeleton to compare with');
+    const start = await measureStart(
+      browser,
+      sandboxes.origin,
+      sandboxes.skeletonOrigin,
+      options.runs,
+      builds.app.dir,
     );
-
-    await measureList();
-
+    const list = await measureList(browser, sandboxes, options, builds.app.dir);
     const rows = tableRows({
-      appSplash,
-      skeletonSplash,
-      appFcp,
-      skeletonFcp,
-      toHub,
-      downloads,
-      appWeb: webBundle(app.dir),
-      skeletonWeb: webBundle(skeletonWeb),
-      hermes,
-      pictures: shippedPictures(app.dir),
+      ...start,
+      appWeb: webBundle(builds.app.dir),
+      skeletonWeb: webBundle(builds.skeletonWeb),
+      hermes: builds.hermes,
+      pictures: shippedPictures(builds.app.dir),
       buildInputs: buildInputPictures(join(ROOT, 'assets', 'app')),
-      lists,
-      flings,
-      rowCosts,
+      lists: list.lists,
+      flings: list.flings,
+      rowCosts: list.rowCosts,
     });
-    const machine = machineLine(chromiumVersion);
-    const commit = gitCommit();
-    const when = new Date().toISOString().replace(/\.\d+Z$/, 'Z');
-
-    console.log(`\n${machine}; ${runs} runs, medians; commit ${commit}\n`);
-    console.log(textTable(rows));
-    console.log(`\nCPU profile of a first start (splash to tutorial), app code by self time:`);
-    console.log(profileText(profile));
-
-    const results = join(ROOT, 'bench', 'RESULTS.md');
-    const markdown = [
-      '# Bench results',
-      '',
-      `Written by \`npm run bench\` on ${when}, commit ${commit}.`,
-      '',
-      `Machine: ${machine}. ${runs} runs per measurement (list scale: up to 3, fling: up to 5); medians.`,
-      '',
-      markdownTable(rows),
-      '',
-      '## CPU profile of a first start (splash to tutorial)',
-      '',
-      '```',
-      profileText(profile),
-      '```',
-      '',
-      ...(flingProfile
-        ? [
-            `## CPU profile of a fling at ${PHONE_SLOWDOWN}× slowdown`,
-            '',
-            '```',
-            profileText(flingProfile),
-            '```',
-            '',
-          ]
-        : []),
-      '## Pictures a first start downloads before the tutorial’s first page shows',
-      '',
-      downloads[0].pictures.map((p) => `- ${p}`).join('\n'),
-      '',
-      keptNotes(results),
-    ].join('\n');
-    // Formatted as the repository's own Markdown is, so the format check stays clean.
-    writeFileSync(
-      results,
-      await format(markdown, { ...(await resolveConfig(results)), filepath: results }),
-    );
-    log('wrote bench/RESULTS.md');
+    await report(rows, start, list, options.runs, chromiumVersion);
   } finally {
     await browser.close();
-    for (const s of servers) await s.close();
-    for (const d of dataDirs) rmSync(d, { recursive: true, force: true });
+    await sandboxes.close();
   }
 }
 
@@ -334,7 +442,7 @@ type Figures = {
   appFcp: number[];
   skeletonFcp: number[];
   toHub: number[];
-  downloads: Awaited<ReturnType<typeof firstStartDownload>>[];
+  downloads: FirstStartDownload[];
   appWeb: { raw: number; gzip: number };
   skeletonWeb: { raw: number; gzip: number };
   hermes?: { app: number; skeleton: number };
