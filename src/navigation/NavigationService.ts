@@ -88,15 +88,24 @@ function selectTab(tabs: NavigationState, tab: TabName, params?: Params) {
   });
 }
 
-export function navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArgs<Name>): void {
+type ScreenMove = { tabs: NavigationState; current: TabName; screen: ScreenName };
+
+/** Where a move to a screen starts; a tab's name selects that tab and leaves nothing to do. */
+function startMove(name: RouteName, params: Params): ScreenMove | undefined {
   const tabs = tabsState();
-  if (!tabs) return;
+  if (!tabs) return undefined;
   const current = focusedTab(tabs);
   if (isTabName(name)) {
     selectTab(tabs, name, params);
-    return;
+    return undefined;
   }
-  const screen: ScreenName = name;
+  return { tabs, current, screen: name };
+}
+
+export function navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArgs<Name>): void {
+  const move = startMove(name, params);
+  if (!move) return;
+  const { tabs, current, screen } = move;
   if (stackHolds(current, screen)) {
     navigateInStack(current, stackOf(tabs, current), screen, params);
     return;
@@ -120,14 +129,9 @@ export function pop(): void {
 }
 
 export function reset<Name extends RouteName>(name: Name, ...[params]: ParamsArgs<Name>): void {
-  const tabs = tabsState();
-  if (!tabs) return;
-  const current = focusedTab(tabs);
-  if (isTabName(name)) {
-    selectTab(tabs, name, params);
-    return;
-  }
-  const screen: ScreenName = name;
+  const move = startMove(name, params);
+  if (!move) return;
+  const { tabs, current, screen } = move;
   if (stackHolds(current, screen)) {
     const stack = stackOf(tabs, current);
     if (!stack?.key) {
