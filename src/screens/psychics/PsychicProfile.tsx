@@ -27,13 +27,13 @@ export function PsychicProfile() {
   const { params } = useRoute<RouteProp<StackParamList, 'Artist'>>();
   const [config] = useState(() => Orvanta.init());
   // A standing profile brought forward for another psychic gets new parameters: it follows them.
-  const { artist, rateFraction, category } = params;
+  const { artist: expert, rateFraction, category } = params;
   const offer = useOffer(config.offer);
-  const { reviews, pageNum, more } = useReviews(config, artist.id);
-  const count = reviewCountText(artist.reviewsCount);
+  const { reviews, pageNum, more } = useReviews(config, expert.id);
+  const count = reviewCountText(expert.reviewsCount);
   const scroll = useRef<ScrollView>(null);
   // Another psychic is read from the top.
-  useEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [artist.id]);
+  useEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [expert.id]);
   const insets = useSafeAreaInsets();
   useOnFirstDisplay(() => runPopUpTrigger('psychic_page', 'PopUpForm', 'navigate', config));
 
@@ -45,7 +45,7 @@ export function PsychicProfile() {
       category,
       linkAppVersion: config.linkAppVersion,
     };
-    navigate('WebNavigator', { url: sessionAddress(context, artist.id, phone) });
+    navigate('WebNavigator', { url: sessionAddress(context, expert.id, phone) });
   };
 
   return (
@@ -61,18 +61,18 @@ export function PsychicProfile() {
             accessible={false}
             importantForAccessibility="no"
           />
-          {artist.picture && (
+          {expert.picture && (
             <Image
-              source={{ uri: artist.picture }}
+              source={{ uri: expert.picture }}
               style={styles.photo}
               accessible
               accessibilityRole="image"
-              accessibilityLabel={`Photo of ${artist.name}`}
+              accessibilityLabel={`Photo of ${expert.name}`}
             />
           )}
         </View>
         <Text style={styles.name} accessibilityRole="header">
-          {artist.name}
+          {expert.name}
         </Text>
         <View style={styles.rating}>
           <Image
@@ -81,7 +81,7 @@ export function PsychicProfile() {
             accessible={false}
             importantForAccessibility="no"
           />
-          <Text style={styles.ratingText}>{artist.averageRating ?? ''}</Text>
+          <Text style={styles.ratingText}>{expert.averageRating ?? ''}</Text>
         </View>
         <View style={styles.facts}>
           {count !== undefined && (
@@ -90,11 +90,11 @@ export function PsychicProfile() {
               <Text style={styles.countWord}>Reviews</Text>
             </View>
           )}
-          <PriceBlock fee={artist.fee} rate={rateFraction} />
+          <PriceBlock fee={expert.fee} rate={rateFraction} />
         </View>
-        {artist.description !== '' && <Text style={styles.description}>{artist.description}</Text>}
+        {expert.description !== '' && <Text style={styles.description}>{expert.description}</Text>}
         <View style={styles.buttons}>
-          {sessionButtons(artist.status).map((button) => (
+          {sessionButtons(expert.status).map((button) => (
             <View key={button.label} style={styles.button}>
               <FlatButton
                 text={button.label}

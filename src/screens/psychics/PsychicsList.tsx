@@ -41,10 +41,10 @@ export function PsychicsList() {
   });
 
   const openProfile = useCallback(
-    (artist: ExpertRecord) => {
+    (expert: ExpertRecord) => {
       // The rate behind the fee the row showed.
       navigate('Artist', {
-        artist,
+        artist: expert,
         rateFraction: offer.rate,
         category: config.category,
       });
