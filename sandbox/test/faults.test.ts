@@ -125,7 +125,7 @@ describe('faults', () => {
     }
   });
 
-  it('refuse unknown routes and malformed specs', async () => {
+  it('refuse unknown routes and malformed plans', async () => {
     const cases: [string, object][] = [
       ['nosuchroute', { status: 500 }],
       ['properties', { status: 99 }],

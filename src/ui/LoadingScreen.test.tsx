@@ -16,19 +16,21 @@ function draw(statuses: string[], messages?: string[], random?: () => number) {
   render(screenOf(statuses, messages, random));
 }
 
-const fill = () => screen.queryByTestId('loading-fill')?.props.style[1]?.width;
+/** The progress fill drawn this wide. */
+const expectFill = (width: number) =>
+  expect(screen.getByTestId('loading-fill')).toHaveStyle({ width });
 
 describe('LoadingScreen', () => {
   it('steps through the statuses every 500 ms and stops before the last', () => {
     draw(FOUR);
     expect(screen.getByText('Preparing your page...')).toBeTruthy();
-    expect(fill()).toBe(24);
+    expectFill(24);
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('Collecting data...')).toBeTruthy();
-    expect(fill()).toBe(200);
+    expectFill(200);
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('Connecting...')).toBeTruthy();
-    expect(fill()).toBe(300);
+    expectFill(300);
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByText('Done...')).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
@@ -41,7 +43,7 @@ describe('LoadingScreen', () => {
     draw(statuses);
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText(first)).toBeTruthy();
-    expect(fill()).toBe(width);
+    expectFill(width);
   });
 
   it('no statuses: no text and no fill', () => {
