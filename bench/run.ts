@@ -436,13 +436,8 @@ function profileText(p: ProfileSummary): string {
   ].join('\n');
 }
 
-type Figures = {
-  appSplash: number[];
-  skeletonSplash: number[];
-  appFcp: number[];
-  skeletonFcp: number[];
-  toHub: number[];
-  downloads: FirstStartDownload[];
+/** What the table is made of: the start-up's figures, the builds' sizes and the list's. */
+type Figures = Omit<StartFigures, 'profile'> & {
   appWeb: { raw: number; gzip: number };
   skeletonWeb: { raw: number; gzip: number };
   hermes?: { app: number; skeleton: number };
