@@ -1,6 +1,7 @@
 import { whenReady } from '../navigation/whenReady';
 import type { PushData, PushMessage } from '../platform/push/types';
 import type { AnalyticsEvent } from '../services/analyticsEvents';
+import { followOffer } from '../services/followOffer';
 import { Orvanta } from '../services/Orvanta';
 import type { OrvantaConfig } from '../services/OrvantaConfig';
 
@@ -34,10 +35,13 @@ const OPENINGS = new Map<string, Opening>([
 ]);
 
 /** A pushed list of psychics: its category and banner id if given, else the current ones. */
-function openPsychics(config: OrvantaConfig, data: PushData): Promise<void> {
+function openPsychics(config: OrvantaConfig, data: PushData): void {
   if (data.category) config.category = data.category;
-  config.offer.change({ banId: data.banid, rate: data.rate });
-  return config.goPsychics({ banid: config.banId, category: config.category });
+  followOffer(config.offer, { banId: data.banid, rate: data.rate }, (applied) => ({
+    name: 'Main',
+    inItsTab: true,
+    params: { banid: applied.banId, category: config.category },
+  }));
 }
 
 /**

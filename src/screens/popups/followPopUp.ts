@@ -1,7 +1,7 @@
 import { closePopUp } from '../../navigation/closePopUp';
-import { navigate } from '../../navigation/NavigationService';
+import { followOffer } from '../../services/followOffer';
 import type { OrvantaConfig } from '../../services/OrvantaConfig';
-import { applyPopUpOffer } from './applyPopUpOffer';
+import { popUpOfferChange } from './applyPopUpOffer';
 import { popUpTarget } from './popUpTarget';
 
 /**
@@ -11,10 +11,7 @@ import { popUpTarget } from './popUpTarget';
 export function followPopUp(config: OrvantaConfig): void {
   closePopUp();
   const record = config.popop;
-  applyPopUpOffer(config, record);
-  const target = popUpTarget(record?.description, config.banId);
-  if (!target) return;
-  if (target.name === 'Main') navigate('Main', target.params);
-  else if (target.name === 'WebNavigator') navigate('WebNavigator', target.params);
-  else navigate(target.name);
+  followOffer(config.offer, popUpOfferChange(record, config.services.os), (applied) =>
+    popUpTarget(record?.description, applied.banId),
+  );
 }

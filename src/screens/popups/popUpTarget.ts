@@ -1,14 +1,9 @@
 import type { MainParams } from '../../navigation/routes';
+import type { OfferDestination } from '../../services/followOffer';
 import { DEFAULT_CATEGORY } from '../../services/psychicsCategories';
 import { isSet } from '../../records/setValue';
 
 const WEB_ADDRESS = /^https?:\/\//;
-
-export type PopUpTarget =
-  | { name: 'Main'; params: MainParams }
-  // The horoscope tab and the hub read no parameters.
-  | { name: 'Horoscopes' | 'RouteTypeSelector' }
-  | { name: 'WebNavigator'; params: { url: string } };
 
 /**
  * Where a pop-up's action leads, tested in this order; undefined means it only closes.
@@ -17,7 +12,7 @@ export type PopUpTarget =
 export function popUpTarget(
   description: string | undefined,
   banId: string | undefined,
-): PopUpTarget | undefined {
+): OfferDestination | undefined {
   const params: MainParams = { banid: banId, category: DEFAULT_CATEGORY };
   if (!isSet(description)) return { name: 'Main', params };
   const action = description;
