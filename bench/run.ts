@@ -136,12 +136,16 @@ async function startSandboxes(port: number, builds: Builds, options: Options): P
   ];
   const servers: RunningSandbox[] = [];
   servers.push(
-    await createSandbox({ dataDir: dataDirs[0], webDir: builds.app.dir }).listen({ port }),
+    await createSandbox({ dataDir: dataDirs[0], webDir: builds.app.dir }).listen({
+      port,
+      sitePort: 0,
+    }),
   );
   const skeletonServer = options.listOnly
     ? undefined
     : await createSandbox({ dataDir: dataDirs[1], webDir: builds.skeletonWeb }).listen({
         port: await freePort(port + 1, 100),
+        sitePort: 0,
       });
   if (skeletonServer) servers.push(skeletonServer);
   const admin: Admin = (method, path, body) =>

@@ -20,6 +20,11 @@ export type SandboxOptions = {
   adminAnywhere?: boolean;
   /** Host names the sandbox answers besides the loopback ones and the listening address. */
   hosts?: string[];
+  /**
+   * The origins of the app itself: they alone get CORS, and they alone may frame the site and
+   * script it. By default the origin it listens on and the Expo dev server's.
+   */
+  appOrigins?: string[];
 };
 
 export class SandboxState {
@@ -30,6 +35,8 @@ export class SandboxState {
   readonly log = new RequestLog();
   readonly database: DatabaseStore;
   readonly tokens: Tokens;
+  /** The port of the mobile site, once it listens. */
+  sitePort: number | undefined;
 
   constructor(readonly options: SandboxOptions) {
     this.seed = options.seed ?? 1;

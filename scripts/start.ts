@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
-import { ensureWebBuild } from '../sandbox/build/webExport';
+import { ensureWebBuild, siteOriginFor } from '../sandbox/build/webExport';
 import { runSandbox } from '../sandbox/main';
 
 const ROOT = resolve(__dirname, '..');
@@ -18,7 +18,7 @@ function freePort(host: string): Promise<number> {
   });
 }
 
-export type StartPlan = { port: number; origin: string; sandboxArgs: string[] };
+export type StartPlan = { port: number; origin: string; siteOrigin: string; sandboxArgs: string[] };
 
 /**
  * The port, the address the app is built for, and the sandbox's own arguments. The port is
@@ -35,13 +35,27 @@ export async function planStart(args: string[]): Promise<StartPlan> {
     throw new Error(`--port must be 0 to 65535, not "${given}"`);
   const port = asked === 0 ? await freePort(option('host') ?? '127.0.0.1') : asked;
   const origin = option('origin') ?? `http://localhost:${port}`;
+  const givenSite = option('site-port');
+  if (givenSite !== undefined && (!/^\d+$/.test(givenSite) || Number(givenSite) > 65535))
+    throw new Error(`--site-port must be 0 to 65535, not "${givenSite}"`);
+  const sitePort =
+    givenSite === undefined
+      ? asked === 0
+        ? await freePort(option('host') ?? '127.0.0.1')
+        : Number(new URL(siteOriginFor(origin)).port)
+      : Number(givenSite) || (await freePort(option('host') ?? '127.0.0.1'));
+  const site = new URL(origin);
+  site.port = String(sitePort);
   const ours = (a: string, i: number) =>
-    a.startsWith('--origin') ||
-    args[i - 1] === '--origin' ||
-    a.startsWith('--port') ||
-    args[i - 1] === '--port';
-  const sandboxArgs = [...args.filter((a, i) => !ours(a, i)), '--port', String(port)];
-  return { port, origin, sandboxArgs };
+    ['--origin', '--port', '--site-port'].some((o) => a.startsWith(o) || args[i - 1] === o);
+  const sandboxArgs = [
+    ...args.filter((a, i) => !ours(a, i)),
+    '--port',
+    String(port),
+    '--site-port',
+    String(sitePort),
+  ];
+  return { port, origin, siteOrigin: site.origin, sandboxArgs };
 }
 
 /** `npm start`: the web app, built for the sandbox when its sources changed, served with it. */
@@ -50,16 +64,22 @@ async function main() {
   if (args.includes('--help')) {
     await runSandbox(['--help']);
     console.log(
-      '  --origin <url>    address the app is built to call (default http://localhost:<port>)',
+      '  --origin <url>    address the app is built to call (default http://localhost:<port>);\n' +
+        '                    the mobile site is built to be on its host, at --site-port',
     );
     return;
   }
-  const { origin, sandboxArgs } = await planStart(args);
-  const { dir } = await ensureWebBuild({ root: ROOT, origin, log: (line) => console.log(line) });
+  const { origin, siteOrigin, sandboxArgs } = await planStart(args);
+  const { dir } = await ensureWebBuild({
+    root: ROOT,
+    origin,
+    siteOrigin,
+    log: (line) => console.log(line),
+  });
   await runSandbox(sandboxArgs, {
     webDir: dir,
     origin,
-    banner: `omenwell is running at ${origin} (app and sandbox)`,
+    banner: `omenwell is running at ${origin} (app and sandbox; mobile site on ${siteOrigin})`,
   });
 }
 

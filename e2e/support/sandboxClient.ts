@@ -32,9 +32,22 @@ export class SandboxClient {
   fault = (route: string, fault: Fault) => this.call('PUT', `/faults/${route}`, fault);
 
   /** Logged service requests, oldest first; `route` is one of the admin API's route ids. */
-  requests = (filter: { route?: string; path?: string } = {}) => {
-    const query = new URLSearchParams(filter as Record<string, string>).toString();
-    return this.call<LoggedRequest[]>('GET', `/requests${query ? `?${query}` : ''}`);
+  requests = async (filter: { route?: string; path?: string } = {}) => {
+    const all: LoggedRequest[] = [];
+    // The sandbox answers a page at a time; the next one starts after the last entry.
+    for (let since: string | null = null; ; ) {
+      const query: string = new URLSearchParams({
+        ...(filter as Record<string, string>),
+        ...(since ? { since } : {}),
+      }).toString();
+      const response: Response = await fetch(
+        `${this.origin}/_sandbox/requests${query ? `?${query}` : ''}`,
+      );
+      if (!response.ok) throw new Error(`sandbox GET /requests: ${response.status}`);
+      all.push(...((await response.json()) as LoggedRequest[]));
+      since = response.headers.get('x-next-since');
+      if (!since) return all;
+    }
   };
 
   /** The appended records under a path such as "UsersList/December", or the whole tree. */

@@ -15,7 +15,12 @@ import {
 import { join, relative } from 'node:path';
 
 import { contentPolicy } from '../../src/config/contentPolicy';
-import { readSettings, SANDBOX_ORIGIN, SETTINGS_TABLE } from '../../src/config/settings';
+import {
+  readSettings,
+  SANDBOX_ORIGIN,
+  SANDBOX_SITE_ORIGIN,
+  SETTINGS_TABLE,
+} from '../../src/config/settings';
 
 // What goes into the bundle, and this file, which finishes it. Tests are left out: changing
 // one needs no new build.
@@ -33,13 +38,28 @@ const SOURCE_FILES = [
 const SKIP = /(\.test\.tsx?|\.snap|\.DS_Store)$|(^|\/)__tests__\//;
 const KEEP_BUILDS = 3;
 
-/** The app's settings for a sandbox at `origin`: every address moves there, the dev bridge is on. */
-export function sandboxSettings(origin: string): Record<string, string> {
+/** The site's origin beside an app at `origin`: the same host, the site's default port. */
+export function siteOriginFor(origin: string): string {
+  const url = new URL(origin);
+  url.port = new URL(SANDBOX_SITE_ORIGIN).port;
+  return url.origin;
+}
+
+/**
+ * The app's settings for a sandbox at `origin` whose mobile site and support pages are at
+ * `siteOrigin`: every address moves there, the dev bridge is on.
+ */
+export function sandboxSettings(
+  origin: string,
+  siteOrigin = siteOriginFor(origin),
+): Record<string, string> {
   const env: Record<string, string> = {};
   for (const entry of SETTINGS_TABLE) {
-    if (entry.kind === 'url' && entry.fallback.startsWith(SANDBOX_ORIGIN)) {
+    if (entry.kind !== 'url') continue;
+    if (entry.fallback.startsWith(SANDBOX_SITE_ORIGIN))
+      env[entry.variable] = siteOrigin + entry.fallback.slice(SANDBOX_SITE_ORIGIN.length);
+    else if (entry.fallback.startsWith(SANDBOX_ORIGIN))
       env[entry.variable] = origin + entry.fallback.slice(SANDBOX_ORIGIN.length);
-    }
   }
   env.OMENWELL_DEV_BRIDGE = '1';
   return env;
@@ -275,11 +295,13 @@ export type WebBuild = { dir: string; built: boolean; ms: number };
 export async function ensureWebBuild(options: {
   root: string;
   origin: string;
+  /** Where the mobile site and support pages are (by default beside `origin`). */
+  siteOrigin?: string;
   sourceMaps?: boolean;
   log?: (line: string) => void;
 }): Promise<WebBuild> {
   const { root, origin, sourceMaps = false, log = () => {} } = options;
-  const settings = sandboxSettings(origin);
+  const settings = sandboxSettings(origin, options.siteOrigin);
   const files = filesHash(root);
   const name = `web-${sourceHash(root, sourceMaps ? { ...settings, sourceMaps: '1' } : settings)}`;
   const buildRoot = join(root, '.build');

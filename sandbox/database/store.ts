@@ -61,21 +61,67 @@ export function depthOf(value: unknown, stopAt = Infinity): number {
   return deepest;
 }
 
+/** What keeps `key` from being a key of the database, or undefined when it may be one. */
+export function keyProblem(key: string): string | undefined {
+  if (key === '') return 'an empty key';
+  if (BAD_KEY.test(key)) return `key "${key}" holds a character keys may not hold`;
+  if (Buffer.byteLength(key) > 768) return 'key longer than 768 bytes';
+  return undefined;
+}
+
+/** The first key inside `value`, at any depth, that the database refuses; checked without recursion. */
+export function badKeyInside(value: unknown): string | undefined {
+  const stack: unknown[] = [value];
+  while (stack.length > 0) {
+    const node = stack.pop();
+    if (node === null || typeof node !== 'object') continue;
+    if (Array.isArray(node)) {
+      stack.push(...node);
+      continue;
+    }
+    for (const [key, child] of Object.entries(node)) {
+      // A name that would reach an object's prototype wherever the record is read back.
+      const problem = key === '__proto__' ? `key "${key}" is reserved` : keyProblem(key);
+      if (problem) return problem;
+      stack.push(child);
+    }
+  }
+  return undefined;
+}
+
 const isTree = (value: unknown): value is Tree =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const child = (node: Tree, key: string) => (Object.hasOwn(node, key) ? node[key] : undefined);
+/**
+ * A level of keys, or a stored record held as its compact JSON text: text costs what it
+ * weighs, where parsed records of many small fields cost many times that.
+ */
+type Node = Branch | Leaf;
+type Leaf = { text: string };
+type Branch = { children: Map<string, Node>; size: number };
+
+const newBranch = (): Branch => ({ children: new Map(), size: 2 });
+const isBranch = (node: Node): node is Branch => 'children' in node;
+const sizeOf = (node: Node) => (isBranch(node) ? node.size : node.text.length);
+// A child's share of its parent's JSON text: the quoted key, ":", the value and a ",".
+const shareOf = (key: string, node: Node) => JSON.stringify(key).length + 2 + sizeOf(node);
+
+/** The biggest answer of one read, in characters; the hosted database also refuses oversized reads. */
+export const MAX_READ_CHARS = 16 * 1024 * 1024;
+
+export class TooLargeError extends Error {}
 
 // One append as a journal line.
 type Entry = { path: string[]; key: string; value: unknown };
 
 /**
- * The appended records. `<file>` holds the tree as it was at start-up; each append goes to
- * `<file>.journal` as one line, so a write costs its own size. Loading folds the journal into
- * the tree file and starts a new journal.
+ * The appended records. `<file>` holds the tree, compact, as it was at start-up; each append
+ * goes to `<file>.journal` as one line, so a write costs its own size. Loading folds the
+ * journal into the tree file and starts a new journal. The cap counts what is on disk, which
+ * is also about what is held: the records stay text.
  */
 export class DatabaseStore {
-  private tree: Tree = Object.create(null);
+  private root = newBranch();
   private nextKey = createPushIds();
   private readonly journal: string;
   private bytes = 0;
@@ -83,6 +129,7 @@ export class DatabaseStore {
   constructor(
     private readonly file: string,
     private readonly maxBytes = DEFAULT_MAX_BYTES,
+    private readonly maxReadChars = MAX_READ_CHARS,
   ) {
     this.journal = `${file}.journal`;
     this.load();
@@ -92,6 +139,8 @@ export class DatabaseStore {
   append(path: string[], value: unknown): string {
     if (path.length + depthOf(value, MAX_DEPTH) > MAX_DEPTH)
       throw new ValueError(`data nested deeper than ${MAX_DEPTH} levels, path included`);
+    const bad = badKeyInside(value);
+    if (bad) throw new ValueError(`Invalid data: ${bad}`);
     const key = this.nextKey();
     const line = `${JSON.stringify({ path, key, value } satisfies Entry)}\n`;
     const size = Buffer.byteLength(line);
@@ -100,43 +149,68 @@ export class DatabaseStore {
     mkdirSync(dirname(this.file), { recursive: true });
     appendFileSync(this.journal, line, { mode: 0o600 });
     this.bytes += size;
-    this.place({ path, key, value });
+    this.place(path, key, { text: JSON.stringify(value) });
     return key;
   }
 
-  read(path: string[]): unknown {
-    let node: unknown = this.tree;
-    for (const key of path) {
-      if (!isTree(node)) return null;
-      node = child(node, key);
+  /**
+   * The JSON text under `path` ("null" for nothing), built from the stored texts without
+   * parsing them; a read larger than the limit is refused rather than held up for everyone.
+   */
+  readText(path: string[]): string {
+    let node: Node | undefined = this.root;
+    for (let i = 0; i < path.length; i++) {
+      if (node === undefined) return 'null';
+      if (!isBranch(node)) {
+        // Below a record: the record itself is small enough to look into.
+        let value: unknown = JSON.parse(node.text);
+        for (const key of path.slice(i))
+          value = isTree(value) && Object.hasOwn(value, key) ? value[key] : null;
+        return JSON.stringify(value ?? null);
+      }
+      node = node.children.get(path[i]);
     }
-    return node ?? null;
+    if (node === undefined) return 'null';
+    if (sizeOf(node) > this.maxReadChars)
+      throw new TooLargeError(
+        `Data requested exceeds the maximum size that can be read at once (${this.maxReadChars} characters)`,
+      );
+    return textOf(node);
+  }
+
+  read(path: string[]): unknown {
+    return JSON.parse(this.readText(path));
   }
 
   clear(): void {
-    this.tree = Object.create(null);
+    this.root = newBranch();
     this.writeTree();
   }
 
-  private place({ path, key, value }: Entry): void {
-    let node = this.tree;
+  private place(path: string[], key: string, leaf: Leaf): void {
+    const trail: Branch[] = [];
+    let node = this.root;
+    const grow = (by: number) => [...trail, node].forEach((level) => (level.size += by));
     for (const name of path) {
-      const next = child(node, name);
-      if (isTree(next)) {
-        node = next;
-      } else {
-        const made = Object.create(null) as Tree;
-        node[name] = made;
-        node = made;
+      let next = node.children.get(name);
+      if (next === undefined || !isBranch(next)) {
+        // A record in the way gives way to a level of keys.
+        const before = next === undefined ? 0 : shareOf(name, next);
+        next = newBranch();
+        node.children.set(name, next);
+        grow(shareOf(name, next) - before);
       }
+      trail.push(node);
+      node = next;
     }
-    node[key] = value;
+    node.children.set(key, leaf);
+    grow(shareOf(key, leaf));
   }
 
   private load(): void {
     try {
       const parsed: unknown = JSON.parse(readFileSync(this.file, 'utf8'));
-      if (isTree(parsed)) this.tree = Object.assign(Object.create(null) as Tree, parsed);
+      if (isTree(parsed)) this.root = branchOf(parsed);
     } catch {
       // No file yet, or one that is not a tree: start empty.
     }
@@ -153,7 +227,8 @@ export class DatabaseStore {
         // A line cut short by a crash, or one with keys the database refuses, is skipped.
         if (Array.isArray(entry.path) && typeof entry.key === 'string') {
           parsePath([...entry.path, entry.key].map(encodeURIComponent).join('/'));
-          this.place(entry);
+          if (badKeyInside(entry.value)) continue;
+          this.place(entry.path, entry.key, { text: JSON.stringify(entry.value) });
         }
       } catch {
         continue;
@@ -162,15 +237,39 @@ export class DatabaseStore {
     if (existsSync(this.file) || existsSync(this.journal)) this.writeTree();
   }
 
-  // The whole tree, written only at start-up and on clear.
+  // The whole tree, compact, written only at start-up and on clear.
   private writeTree(): void {
     mkdirSync(dirname(this.file), { recursive: true });
     const temp = `${this.file}.${process.pid}.tmp`;
-    const text = JSON.stringify(this.tree, null, 2);
-    writeFileSync(temp, text, { mode: 0o600 });
+    writeFileSync(temp, textOf(this.root), { mode: 0o600 });
     chmodSync(temp, 0o600);
     renameSync(temp, this.file);
     rmSync(this.journal, { force: true });
     this.bytes = statSync(this.file).size;
   }
+}
+
+function textOf(node: Node): string {
+  if (!isBranch(node)) return node.text;
+  const parts: string[] = [];
+  for (const [key, child] of node.children) parts.push(`${JSON.stringify(key)}:${textOf(child)}`);
+  return `{${parts.join(',')}}`;
+}
+
+/**
+ * A stored tree read back: levels that hold only further levels stay levels; anything else
+ * is a record, kept as text. Keys the database refuses are left out.
+ */
+function branchOf(tree: Tree): Branch {
+  const branch = newBranch();
+  for (const [key, value] of Object.entries(tree)) {
+    if (keyProblem(key) || PROTOTYPE_KEYS.has(key)) continue;
+    const onlyLevels =
+      isTree(value) && Object.values(value).length > 0 && Object.values(value).every(isTree);
+    const node: Node = onlyLevels ? branchOf(value) : { text: JSON.stringify(value) };
+    if (!isBranch(node) && badKeyInside(value)) continue;
+    branch.children.set(key, node);
+    branch.size += shareOf(key, node);
+  }
+  return branch;
 }

@@ -35,23 +35,39 @@ export function isLoopback(address: string | undefined): boolean {
   return address === '::1' || /^(::ffff:)?127\./.test(address);
 }
 
-/** Only requests for a host name the sandbox answers. */
+/**
+ * Only requests for a host name the sandbox answers, named in a Host header that is there
+ * (HTTP/1.1 wants one), and never with a user name or password in the target.
+ */
 export function hostCheck(hosts: () => Set<string>): MiddlewareHandler<SandboxEnv> {
   return async (c, next) => {
-    const name = new URL(c.req.url).hostname.toLowerCase();
+    const incoming = c.env?.incoming;
+    if (incoming && (incoming.headers.host ?? '').trim() === '')
+      return c.text('a request needs a Host header', 400);
+    const url = new URL(c.req.url);
+    if (url.username !== '' || url.password !== '')
+      return c.text('a request target carries no user name or password', 400);
+    const name = url.hostname.toLowerCase();
     if (!hosts().has(name)) return c.text(`this sandbox does not answer for "${name}"`, 421);
     return next();
   };
 }
 
-/** A browser origin whose host is one the sandbox answers: the app run on another port. */
-export function allowedOrigin(origin: string, hosts: Set<string>): boolean {
+/** An origin as browsers send it: scheme, host and a port other than the scheme's own. */
+export function normalOrigin(origin: string): string | undefined {
   try {
     const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && hosts.has(url.hostname);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+    return url.origin;
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+/** A browser origin that is one of the app's own: the built app's, or the Expo dev server's. */
+export function allowedOrigin(origin: string, appOrigins: ReadonlySet<string>): boolean {
+  const normal = normalOrigin(origin);
+  return normal !== undefined && normal === origin && appOrigins.has(normal);
 }
 
 /**

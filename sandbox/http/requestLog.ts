@@ -19,14 +19,23 @@ export type LoggedRequest = {
   status: number | null;
 };
 
-export type LogLimits = { entries: number; bodyPrefix: number; totalBodies: number };
+/** `totalChars` counts every kept text of an entry: body, target and decoded query. */
+export type LogLimits = { entries: number; bodyPrefix: number; totalChars: number };
 
-// Enough for every body the app sends; a flood of large uploads cannot fill memory.
+// Enough for every request the app sends; a flood of large uploads or long queries cannot
+// fill memory.
 export const LOG_LIMITS: LogLimits = {
   entries: 5000,
   bodyPrefix: 64 * 1024,
-  totalBodies: 32 * 1024 * 1024,
+  totalChars: 32 * 1024 * 1024,
 };
+
+/** The characters an entry keeps: its body, its target (path and query share it) and the decoded pairs. */
+export function entryChars(entry: Pick<LoggedRequest, 'body' | 'target' | 'params'>): number {
+  let chars = (entry.body?.length ?? 0) + entry.target.length;
+  for (const [key, value] of entry.params) chars += key.length + value.length;
+  return chars;
+}
 
 export function splitTarget(target: string): { path: string; query: string } {
   const at = target.indexOf('?');
@@ -48,7 +57,7 @@ function prefix(text: string, length: number): string {
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   private seq = 0;
-  private bodies = 0;
+  private chars = 0;
 
   constructor(private readonly limits: LogLimits = LOG_LIMITS) {}
 
@@ -68,14 +77,14 @@ export class RequestLog {
       params: queryPairs(query),
     };
     this.entries.push(full);
-    this.bodies += body?.length ?? 0;
-    // The oldest go first, by count and by the characters of their bodies.
+    this.chars += entryChars(full);
+    // The oldest go first, by count and by the characters they keep.
     let drop = 0;
     while (
       this.entries.length - drop > this.limits.entries ||
-      (this.bodies > this.limits.totalBodies && drop < this.entries.length - 1)
+      (this.chars > this.limits.totalChars && drop < this.entries.length - 1)
     ) {
-      this.bodies -= this.entries[drop].body?.length ?? 0;
+      this.chars -= entryChars(this.entries[drop]);
       drop += 1;
     }
     if (drop > 0) this.entries.splice(0, drop);
@@ -83,16 +92,34 @@ export class RequestLog {
   }
 
   list(filter: { route?: string; path?: string; since?: number } = {}): LoggedRequest[] {
-    return this.entries.filter(
-      (e) =>
-        (filter.route === undefined || e.route === filter.route) &&
-        (filter.path === undefined || e.path.startsWith(filter.path)) &&
-        (filter.since === undefined || e.seq > filter.since),
-    );
+    return this.page(filter, { entries: Infinity, chars: Infinity }).entries;
+  }
+
+  /**
+   * The matching entries from the oldest on, up to `limit` entries or characters (at least
+   * one entry); `more` when some were left for the next page, which starts after the last seq.
+   */
+  page(
+    filter: { route?: string; path?: string; since?: number },
+    limit: { entries: number; chars: number },
+  ): { entries: LoggedRequest[]; more: boolean } {
+    const out: LoggedRequest[] = [];
+    let chars = 0;
+    for (const e of this.entries) {
+      if (filter.since !== undefined && e.seq <= filter.since) continue;
+      if (filter.route !== undefined && e.route !== filter.route) continue;
+      if (filter.path !== undefined && !e.path.startsWith(filter.path)) continue;
+      const size = entryChars(e);
+      if (out.length > 0 && (out.length >= limit.entries || chars + size > limit.chars))
+        return { entries: out, more: true };
+      out.push(e);
+      chars += size;
+    }
+    return { entries: out, more: false };
   }
 
   clear(): void {
     this.entries = [];
-    this.bodies = 0;
+    this.chars = 0;
   }
 }

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import { parsePath, PathError } from '../database/store';
+import { parsePath, PathError, TooLargeError } from '../database/store';
 import {
   defaultFixtures,
   FIXTURE_NAMES,
@@ -18,6 +18,9 @@ import { ROUTE_IDS } from '../http/service';
 import type { SandboxState } from '../state';
 
 class BadRequest extends Error {}
+
+/** One page of the request log: entries, and the characters they keep. */
+export const REQUESTS_PAGE = { entries: 1000, chars: 4 * 1024 * 1024 };
 class NotJson extends Error {}
 
 async function body(c: Context<SandboxEnv>): Promise<unknown> {
@@ -54,6 +57,7 @@ export function adminRoutes(state: SandboxState): Hono<SandboxEnv> {
     if (error instanceof BadRequest || error instanceof PathError)
       return c.json({ error: error.message }, 400);
     if (error instanceof NotJson) return c.json({ error: error.message }, 415);
+    if (error instanceof TooLargeError) return c.json({ error: error.message }, 413);
     throw error;
   });
   const fixtureName = (c: Context<SandboxEnv>) => {
@@ -179,25 +183,34 @@ export function adminRoutes(state: SandboxState): Hono<SandboxEnv> {
     return c.json({ ok: true });
   });
 
+  // A page at a time: the whole log in one answer would be hundreds of megabytes to build.
   admin.get('/requests', (c) => {
-    const since = c.req.query('since');
-    return c.json(
-      state.log.list({
-        route: c.req.query('route'),
-        path: c.req.query('path'),
-        since: since === undefined ? undefined : Number(since),
-      }),
+    const number = (name: string) => {
+      const text = c.req.query(name);
+      if (text === undefined) return undefined;
+      if (!/^\d+$/.test(text)) throw new BadRequest(`${name} is a whole number`);
+      return Number(text);
+    };
+    const limit = Math.min(number('limit') ?? REQUESTS_PAGE.entries, REQUESTS_PAGE.entries);
+    const { entries, more } = state.log.page(
+      { route: c.req.query('route'), path: c.req.query('path'), since: number('since') },
+      { entries: limit, chars: REQUESTS_PAGE.chars },
     );
+    if (more) c.header('x-next-since', String(entries[entries.length - 1].seq));
+    return c.json(entries);
   });
   admin.delete('/requests', (c) => {
     state.log.clear();
     return c.json({ ok: true });
   });
 
-  admin.get('/database', (c) => c.json(state.database.read([]) as object));
+  // The stored text as it is: no record is parsed to answer.
+  const tree = (c: Context<SandboxEnv>, keys: string[]) =>
+    c.body(state.database.readText(keys), 200, { 'content-type': 'application/json' });
+  admin.get('/database', (c) => tree(c, []));
   admin.get('/database/*', (c) => {
     const rest = new URL(c.req.url).pathname.replace(/^\/_sandbox\/database\/?/, '');
-    return c.json(state.database.read(parsePath(rest)) as object);
+    return tree(c, parsePath(rest));
   });
   admin.delete('/database', (c) => {
     state.database.clear();

@@ -10,7 +10,7 @@ import type { SandboxState } from '../state';
 
 const PREFIX = '/rtdb';
 
-/** The realtime database's REST API: POST appends a child under a new key, GET reads back. */
+/** The realtime database's REST API: POST appends a child under a new key; nothing reads. */
 export function databaseRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
   const keysOf = (c: Context<SandboxEnv>): string[] | Response => {
     const { path } = splitTarget(rawTarget(c));
@@ -32,8 +32,9 @@ export function databaseRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
     service(state, 'database', async (c) => {
       const keys = keysOf(c);
       if (keys instanceof Response) return keys;
-      if (!allowed(c)) return c.json({ error: 'Permission denied' }, 401);
-      if (c.req.method === 'GET') return c.json(state.database.read(keys) as object);
+      // Rules that let a user append but never read: the records of every user sit here.
+      // Reads are the admin API's (/_sandbox/database).
+      if (!allowed(c) || c.req.method === 'GET') return c.json({ error: 'Permission denied' }, 401);
       if (c.req.method !== 'POST')
         return c.json({ error: 'The sandbox keeps appends only (POST)' }, 405);
       if (!isJsonRequest(c)) return c.json({ error: NOT_JSON }, 415);

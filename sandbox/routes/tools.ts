@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import { horoscopeFor, isSign, localDate } from '../fixtures/horoscope';
 import type { SandboxEnv } from '../http/env';
-import { requestOrigin, withOrigin } from '../http/origin';
+import { requestOrigin, siteOriginOf, withOrigin } from '../http/origin';
 import { own } from '../http/own';
 import { param } from '../http/raw';
 import { service } from '../http/service';
@@ -12,8 +12,9 @@ const APP = 'duskmirror';
 
 /** The tools service: remote properties, today's promotions, pop-ups and the daily horoscope. */
 export function toolsRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
-  const answer = (pick: () => unknown) => (c: Context<SandboxEnv>) =>
-    c.json(withOrigin(pick(), requestOrigin(c)));
+  const filled = (value: unknown, c: Context<SandboxEnv>) =>
+    withOrigin(value, requestOrigin(c), siteOriginOf(c, state.sitePort));
+  const answer = (pick: () => unknown) => (c: Context<SandboxEnv>) => c.json(filled(pick(), c));
 
   app.get(
     `/api/properties/app/${APP}`,
@@ -45,7 +46,7 @@ export function toolsRoutes(app: Hono<SandboxEnv>, state: SandboxState) {
     service(state, 'horoscope', (c) => {
       const sign = param(c, 'sign');
       const override = own(state.fixtures.horoscope, sign);
-      if (override !== undefined) return c.json(withOrigin(override, requestOrigin(c)));
+      if (override !== undefined) return c.json(filled(override, c));
       if (!isSign(sign)) return c.json({ error: `no horoscope for "${sign}"` }, 404);
       return c.json(horoscopeFor(sign, localDate(), state.seed));
     }),

@@ -1,4 +1,5 @@
 import { esc } from '../http/html';
+import { FRAME_BRIDGE_PATH } from './frameBridge';
 
 const STYLE = `
 *{box-sizing:border-box}body{margin:0;font-family:Helvetica,Arial,sans-serif;background:#f5f0fa;color:#241535}
@@ -45,7 +46,7 @@ export function page({ title, body, screenName = 'Guest', script = '' }: PageOpt
   ).join('');
   return `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${esc(title)} | Dusk Mirror Psychics</title><style>${STYLE}</style></head>
+<title>${esc(title)} | Dusk Mirror Psychics</title><script src="${FRAME_BRIDGE_PATH}"></script><style>${STYLE}</style></head>
 <body>
 <header><a id="ctl00_CpContent_header1_aScreenNameLoggedIn" href="/pages/MyExperts.aspx">${esc(screenName)}</a>
 <span class="logo">Dusk Mirror Psychics</span><button id="menu-toggle" aria-label="Menu">&#9776;</button></header>

@@ -142,3 +142,11 @@ export function notFoundPage(path: string): string {
     body: `<h1>Page not found</h1><p class="card">${esc(path)} does not exist.</p>`,
   });
 }
+
+/** The site's own page for an answer that failed. */
+export function errorPage(status: number): string {
+  return page({
+    title: 'Something went wrong',
+    body: `<h1>Something went wrong</h1><p class="card">The site could not answer (${status}). Please try again.</p>`,
+  });
+}

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { after, before, describe, it } from 'node:test';
 
@@ -65,7 +66,35 @@ describe('who the sandbox answers', () => {
     }
   });
 
-  it('lets the app on another port of this machine call the services, and no other site', async () => {
+  it('refuses a request target with a user name, and an empty Host', async () => {
+    // Written by hand: HTTP clients will not send these.
+    const status = (head: string) =>
+      new Promise<number>((resolve, reject) => {
+        const socket = connect(port, '127.0.0.1', () => socket.write(`${head}\r\n\r\n`));
+        let text = '';
+        socket.on('data', (chunk) => {
+          text += chunk.toString();
+          const match = /^HTTP\/1\.1 (\d{3})/.exec(text);
+          if (match) {
+            resolve(Number(match[1]));
+            socket.destroy();
+          }
+        });
+        socket.on('error', reject);
+      });
+    const host = `Host: localhost:${port}`;
+    const cases: [string, number][] = [
+      [`GET http://user@localhost:${port}${PROPS} HTTP/1.1\r\n${host}`, 400],
+      [`GET http://user:secret@localhost:${port}${PROPS} HTTP/1.1\r\n${host}`, 400],
+      [`GET http://localhost:${port}${PROPS} HTTP/1.1\r\n${host}`, 200],
+      [`GET ${PROPS} HTTP/1.1\r\nHost:`, 400],
+      [`GET ${PROPS} HTTP/1.1\r\nHost:  `, 400],
+      [`GET ${PROPS} HTTP/1.1\r\n${host}`, 200],
+    ];
+    for (const [head, expected] of cases) assert.equal(await status(head), expected, head);
+  });
+
+  it('lets the app of the Expo dev server call the services, and no other page', async () => {
     const allow = async (path: string, origin: string, method = 'GET') =>
       (
         await raw(port, path, {
@@ -79,7 +108,11 @@ describe('who the sandbox answers', () => {
       ).headers['access-control-allow-origin'];
     const cases: [string, string, string, string | undefined][] = [
       [PROPS, 'http://localhost:8081', 'GET', 'http://localhost:8081'],
-      ['/rtdb/UsersList/May.json', 'http://127.0.0.1:19006', 'OPTIONS', 'http://127.0.0.1:19006'],
+      ['/rtdb/UsersList/May.json', 'http://localhost:8081', 'OPTIONS', 'http://localhost:8081'],
+      // A page on any other port of this machine is not the app.
+      ['/rtdb/UsersList/May.json', 'http://127.0.0.1:19006', 'OPTIONS', undefined],
+      [PROPS, 'http://localhost:9999', 'GET', undefined],
+      [PROPS, 'http://localhost:8081/', 'GET', undefined],
       [
         '/auth/v1/accounts:signUp?key=k',
         'http://localhost:8081',

@@ -99,7 +99,7 @@ describe('request log', () => {
     log.add({ method: 'POST', target: '/x', body, contentType: null, route: 'r', status: 200 });
 
   it('keeps a prefix of each body and drops the oldest past its bytes or entries', () => {
-    const log = new RequestLog({ entries: 4, bodyPrefix: 10, totalBodies: 20 });
+    const log = new RequestLog({ entries: 4, bodyPrefix: 10, totalChars: 20 });
     add(log, 'a'.repeat(1_000_000));
     const [first] = log.list();
     assert.deepEqual([first.body, first.bodyLength], ['a'.repeat(10), 1_000_000]);
@@ -122,5 +122,40 @@ describe('request log', () => {
     for (let i = 0; i < 1000; i++) add(big, 'x'.repeat(1024 * 1024));
     const kept = big.list().reduce((n, e) => n + (e.body?.length ?? 0), 0);
     assert.ok(kept <= 32 * 1024 * 1024, `${kept} characters kept`);
+  });
+
+  it('counts long targets against its bound, as it does bodies', () => {
+    const log = new RequestLog({ entries: 5000, bodyPrefix: 10, totalChars: 200_000 });
+    const target = `/api/x?q=${'y'.repeat(15_000)}`;
+    for (let i = 0; i < 100; i++)
+      log.add({ method: 'GET', target, body: null, contentType: null, route: 'r', status: 200 });
+    const kept = log.list();
+    const chars = kept.reduce((n, e) => n + e.target.length + e.params.flat().join('').length, 0);
+    assert.ok(chars <= 200_000, `${chars} characters kept`);
+    assert.ok(kept.length > 0 && kept.at(-1)!.target === target, 'the newest stay');
+  });
+});
+
+describe('request log read', () => {
+  let sb: TestSandbox;
+  before(async () => (sb = await startSandbox()));
+  after(() => sb.close());
+
+  it('answers a page at a time, and says where the next one starts', async () => {
+    for (let i = 0; i < 25; i++) await sb.get(`/api/horoscope-daily/leo?n=${i}`);
+    const seen: string[] = [];
+    let since = '';
+    for (let pages = 0; pages < 10; pages++) {
+      const r = await sb.get(`/_sandbox/requests?route=horoscope&limit=10${since}`);
+      seen.push(...(await r.json()).map((e: { query: string }) => e.query));
+      const next = r.headers.get('x-next-since');
+      if (!next) break;
+      since = `&since=${next}`;
+    }
+    assert.deepEqual(
+      seen,
+      Array.from({ length: 25 }, (_, i) => `n=${i}`),
+    );
+    assert.equal((await sb.get('/_sandbox/requests?limit=x')).status, 400);
   });
 });

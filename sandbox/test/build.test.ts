@@ -45,16 +45,24 @@ function tempDir(prefix: string) {
 }
 
 describe('web build for a sandbox', () => {
-  it('moves every sandbox address of the app to the given origin, in a form the app accepts', () => {
-    const settings = readSettings(sandboxSettings('http://localhost:18080'));
+  it('moves every sandbox address of the app to the given origins, in a form the app accepts', () => {
+    const settings = readSettings(
+      sandboxSettings('http://localhost:18080', 'http://localhost:18081'),
+    );
     assert.equal(settings.toolsUrl, 'http://localhost:18080');
-    assert.equal(settings.supportTicketUrl, 'http://localhost:18080/support/tickets/new');
+    assert.equal(settings.mobileSiteUrl, 'http://localhost:18081');
+    assert.equal(settings.supportTicketUrl, 'http://localhost:18081/support/tickets/new');
     assert.equal(settings.databaseUrl, 'http://localhost:18080/rtdb');
     assert.equal(settings.devBridge, true);
     for (const [key, value] of Object.entries(settings)) {
       if (typeof value === 'string' && value.startsWith('http'))
-        assert.ok(value.startsWith('http://localhost:18080'), key);
+        assert.ok(/^http:\/\/localhost:1808[01]/.test(value), key);
     }
+    // Without a site origin, the site sits beside the app on its own port.
+    assert.equal(
+      readSettings(sandboxSettings('http://10.0.0.5:9000')).mobileSiteUrl,
+      'http://10.0.0.5:8090',
+    );
   });
 
   it('rebuilds for a changed source or origin, not for a changed test', () => {
@@ -351,7 +359,12 @@ describe('npm start', () => {
       const plan = await planStart(args);
       assert.ok(plan.port > 0, args.join(' '));
       assert.equal(plan.origin, `http://localhost:${plan.port}`);
-      assert.deepEqual(plan.sandboxArgs.slice(-2), ['--port', String(plan.port)]);
+      assert.deepEqual(plan.sandboxArgs.slice(-4, -1), [
+        '--port',
+        String(plan.port),
+        '--site-port',
+      ]);
+      assert.notEqual(plan.sandboxArgs.at(-1), '0');
       assert.ok(!plan.sandboxArgs.some((a) => a === '0' || a === '--port=0'));
       assert.ok(await listens(plan.port));
     }
@@ -361,14 +374,25 @@ describe('npm start', () => {
     assert.deepEqual(await planStart([]), {
       port: 8080,
       origin: 'http://localhost:8080',
-      sandboxArgs: ['--port', '8080'],
+      siteOrigin: 'http://localhost:8090',
+      sandboxArgs: ['--port', '8080', '--site-port', '8090'],
     });
     assert.deepEqual(
-      await planStart(['--port', '9000', '--origin', 'http://192.168.1.20:9000', '--seed', '2']),
+      await planStart([
+        '--port',
+        '9000',
+        '--origin',
+        'http://192.168.1.20:9000',
+        '--seed',
+        '2',
+        '--site-port',
+        '9001',
+      ]),
       {
         port: 9000,
         origin: 'http://192.168.1.20:9000',
-        sandboxArgs: ['--seed', '2', '--port', '9000'],
+        siteOrigin: 'http://192.168.1.20:9001',
+        sandboxArgs: ['--seed', '2', '--port', '9000', '--site-port', '9001'],
       },
     );
     await assert.rejects(planStart(['--port', 'x']), /--port must be 0 to 65535/);

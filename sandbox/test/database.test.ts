@@ -17,7 +17,7 @@ import * as fc from 'fast-check';
 
 import { createTokens } from '../auth/tokens';
 import { createPushIds, PUSH_ID_PATTERN } from '../database/pushId';
-import { DatabaseStore } from '../database/store';
+import { DatabaseStore, TooLargeError } from '../database/store';
 import { postJson, startSandbox, type TestSandbox } from './helpers';
 
 const PROTOTYPE_NAMES = Object.getOwnPropertyNames(Object.prototype).sort();
@@ -93,9 +93,7 @@ describe('realtime database', () => {
     const second = await sb.json<{ name: string }>(path + token, postJson({ name: 'Bo', n: 2 }));
     assert.match(first.name, PUSH_ID_PATTERN);
     assert.ok(first.name < second.name);
-    const read = await sb.json<Record<string, unknown>>(
-      `/rtdb/UsersList/December.json?auth=${token}`,
-    );
+    const read = await sb.json<Record<string, unknown>>('/_sandbox/database/UsersList/December');
     assert.deepEqual(read, {
       [first.name]: { name: 'Ann', n: 1 },
       [second.name]: { name: 'Bo', n: 2 },
@@ -158,6 +156,40 @@ describe('realtime database', () => {
     assert.equal((await sb.get(path, postJson({ name: 'Ann' }))).status, 200);
     assert.equal(Object.keys(await sb.json<object>('/_sandbox/database/UsersList/May')).length, 2);
     assert.equal((await sb.get('/api/properties/app/duskmirror')).status, 200);
+  });
+
+  it('refuses keys inside a record that the hosted database refuses, at any depth', async () => {
+    const path = `/rtdb/UsersList/Keys.json?auth=${token}`;
+    const bodies = [
+      '{"a.b":1}',
+      '{"x":{"$y":1}}',
+      '[{"ok":[{"#":1}]}]',
+      '{"a":{"b":{"c[d":1}}}',
+      '{"e]":1}',
+      '{"sl/ash":1}',
+      '{"nul\\u0000":1}',
+      '{"bell\\u0007":1}',
+      '{"__proto__":{"admin":true}}',
+      '{"":1}',
+    ];
+    for (const body of bodies) {
+      const r = await sb.get(path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body,
+      });
+      assert.equal(r.status, 400, body);
+    }
+    assert.equal(await sb.json('/_sandbox/database/UsersList/Keys'), null);
+    const fine = { name: 'Ann', horoscope: { sign: 'Leo', text: 'a - b, c: d!' } };
+    assert.equal((await sb.get(path, postJson(fine))).status, 200);
+  });
+
+  it("reads no user's records for a client, whatever its token: reads are the admin API's", async () => {
+    await sb.get(`/rtdb/UsersList/June.json?auth=${token}`, postJson({ name: 'Ann' }));
+    for (const path of ['/rtdb/.json', '/rtdb/UsersList.json', '/rtdb/UsersList/June.json'])
+      assert.equal((await sb.get(`${path}?auth=${token}`)).status, 401, path);
+    assert.equal(Object.keys(await sb.json<object>('/_sandbox/database/UsersList/June')).length, 1);
   });
 
   it('decodes encoded keys', async () => {
@@ -227,6 +259,26 @@ describe('database file', () => {
     assert.deepEqual(JSON.parse(readFileSync(file, 'utf8')).UsersList.May, expected);
     assert.equal(existsSync(`${file}.journal`), false, 'the journal is folded into the file');
     assert.equal(mode(file), 0o600);
+  });
+
+  it('keeps the tree compact on disk and refuses a read larger than its limit', () => {
+    const file = join(dir, 'compact.json');
+    const store = new DatabaseStore(file, undefined, 200);
+    for (let i = 0; i < 4; i++)
+      store.append(['UsersList', i < 2 ? 'May' : 'June'], {
+        name: `N${i}`,
+        horoscope: { sign: 'Leo', n: i },
+      });
+    const again = new DatabaseStore(file, undefined, 200);
+    const text = readFileSync(file, 'utf8');
+    assert.equal(text, JSON.stringify(JSON.parse(text)), 'no indentation counts against the cap');
+    assert.equal(Object.keys(again.read(['UsersList', 'June']) as object).length, 2);
+    // A record, and a field inside one, are read as they were stored.
+    const [key] = Object.keys(again.read(['UsersList', 'May']) as object);
+    assert.deepEqual(again.read(['UsersList', 'May', key, 'horoscope']), { sign: 'Leo', n: 0 });
+    assert.equal(again.read(['UsersList', 'May', key, 'name', 'deeper']), null);
+    assert.throws(() => again.read([]), TooLargeError);
+    assert.throws(() => again.read(['UsersList']), TooLargeError);
   });
 
   it('refuses records past its cap with 507 and keeps the ones before', async () => {

@@ -7,9 +7,13 @@ import type { SandboxOptions, SandboxState } from '../state';
 
 export type TestSandbox = {
   origin: string;
+  /** The mobile site and support pages. */
+  siteOrigin: string;
   state: SandboxState;
   dataDir: string;
   get(path: string, init?: RequestInit): Promise<Response>;
+  /** A request to the mobile site's origin. */
+  site(path: string, init?: RequestInit): Promise<Response>;
   json<T = unknown>(path: string, init?: RequestInit): Promise<T>;
   close(): Promise<void>;
 };
@@ -25,6 +29,8 @@ export async function startSandbox(
   const get = (path: string, init?: RequestInit) => fetch(running.origin + path, init);
   return {
     origin: running.origin,
+    siteOrigin: running.siteOrigin,
+    site: (path, init) => fetch(running.siteOrigin + path, init),
     state: sandbox.state,
     dataDir,
     get,

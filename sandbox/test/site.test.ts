@@ -24,7 +24,7 @@ describe('mobile web site', () => {
   let sb: TestSandbox;
   before(async () => (sb = await startSandbox()));
   after(() => sb.close());
-  const page = async (path: string) => (await sb.get(path)).text();
+  const page = async (path: string) => (await sb.site(path)).text();
 
   it('carries the menu, social buttons and screen name on every page', async () => {
     const paths = [
@@ -38,7 +38,7 @@ describe('mobile web site', () => {
       '/pages/landingpages/default.aspx?DlpID=72895',
     ];
     for (const path of paths) {
-      const r = await sb.get(path);
+      const r = await sb.site(path);
       assert.equal(r.status, 200, path);
       const html = await r.text();
       for (const marker of MARKERS) assert.ok(html.includes(marker), `${path}: ${marker}`);
@@ -57,7 +57,7 @@ describe('mobile web site', () => {
     assert.ok(pay.includes('action="chat"'));
     const chatUrl = new URL(
       `/pages/chat?${new URL(payment!, 'http://x/pages/').search.slice(1)}`,
-      sb.origin,
+      sb.siteOrigin,
     );
     assert.ok(chatUrl.href.includes('chat?'));
     const chat = await page(chatUrl.pathname + chatUrl.search);
@@ -74,7 +74,7 @@ describe('mobile web site', () => {
     );
     assert.ok(!html.includes('<script>alert(1)'));
     const ticket = await (
-      await sb.get('/support/tickets', {
+      await sb.site('/support/tickets', {
         method: 'POST',
         body: 'email=%3Cb%3Ex&subject=Delete%20my%20account',
       })
@@ -83,15 +83,35 @@ describe('mobile web site', () => {
   });
 
   it('opens the address of every showcase pop-up with the banner id the app adds to it', async () => {
-    const addresses = withOrigin(showcasePopUps(), sb.origin)
+    const addresses = withOrigin(showcasePopUps(), sb.origin, sb.siteOrigin)
       .map((p) => [p.eventTrigger.name, p.description, p.banIdIos] as const)
       .filter(([, action]) => action?.startsWith('http'));
     assert.ok(addresses.length >= 2);
     for (const [trigger, action, banid] of addresses) {
-      const r = await sb.get(`${action!.slice(sb.origin.length)}&banid=${banid ?? ''}`);
+      assert.ok(action!.startsWith(sb.siteOrigin), `${trigger}: ${action}`);
+      const r = await sb.site(`${action!.slice(sb.siteOrigin.length)}&banid=${banid ?? ''}`);
       assert.equal(r.status, 200, `${trigger}: ${action}`);
       assert.ok((await r.text()).includes('class="drawer-menu"'), trigger);
     }
+  });
+
+  it('is not served on the app origin, and may be framed by the app alone', async () => {
+    for (const path of [SESSION, '/support/tickets/new'])
+      assert.equal((await sb.get(path)).status, 404, path);
+    const framing = (await sb.site(SESSION)).headers.get('content-security-policy');
+    assert.equal(framing, `frame-ancestors ${sb.origin} http://localhost:8081`);
+  });
+
+  it('answers a failure with a page of its own that reports to the app', async () => {
+    await sb.get('/_sandbox/faults/site', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ status: 500, times: 1 }),
+    });
+    const r = await sb.site(SESSION);
+    assert.equal(r.status, 500);
+    assert.match(r.headers.get('content-type') ?? '', /^text\/html/);
+    assert.ok((await r.text()).includes('<script src="/frame-bridge.js">'));
   });
 
   it('offers the support ticket form', async () => {

@@ -35,9 +35,11 @@ describe('tools service', () => {
       );
     }
     assert.equal(value('landing_promo'), '', 'the landing promotion is off by default');
-    // Addresses point back at the origin the client used.
+    // Addresses point back at the host the client used: the site's on its own port.
     assert.ok(
-      value('advisor_of_the_month')?.startsWith(`${sb.origin}/pages/session-selector.aspx?ExpID=`),
+      value('advisor_of_the_month')?.startsWith(
+        `${sb.siteOrigin}/pages/session-selector.aspx?ExpID=`,
+      ),
     );
     assert.equal(
       (await sb.get(value('loading_image')!.slice(sb.origin.length))).headers.get('content-type'),

@@ -46,7 +46,8 @@ describe('web app serving', () => {
       ['/_expo/static/js/app.js', 200, 'console.log(1)'],
       ['/Horoscopes/PsychicForm', 200, 'APP INDEX'],
       ['/api/unknown', 404, 'no such service address'],
-      ['/pages/nowhere.aspx', 404, 'Page not found'],
+      // The mobile site has an origin of its own.
+      ['/pages/nowhere.aspx', 404, 'no such service address'],
     ];
     for (const [path, status, text] of cases) {
       const r = await rawGet(sb.origin, path);

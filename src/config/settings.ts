@@ -23,6 +23,8 @@ type Kind = 'url' | 'host' | 'key' | 'flag';
 type Entry = { variable: string; key: keyof Settings; kind: Kind; fallback: string };
 
 export const SANDBOX_ORIGIN = 'http://localhost:8080';
+/** The sandbox's mobile site and support pages: an origin of their own, as the real ones have. */
+export const SANDBOX_SITE_ORIGIN = 'http://localhost:8090';
 
 export const SETTINGS_TABLE: readonly Entry[] = [
   { variable: 'OMENWELL_TOOLS_URL', key: 'toolsUrl', kind: 'url', fallback: SANDBOX_ORIGIN },
@@ -32,13 +34,13 @@ export const SETTINGS_TABLE: readonly Entry[] = [
     variable: 'OMENWELL_MOBILE_SITE_URL',
     key: 'mobileSiteUrl',
     kind: 'url',
-    fallback: SANDBOX_ORIGIN,
+    fallback: SANDBOX_SITE_ORIGIN,
   },
   {
     variable: 'OMENWELL_SUPPORT_TICKET_URL',
     key: 'supportTicketUrl',
     kind: 'url',
-    fallback: `${SANDBOX_ORIGIN}/support/tickets/new`,
+    fallback: `${SANDBOX_SITE_ORIGIN}/support/tickets/new`,
   },
   {
     variable: 'OMENWELL_DEEP_LINK_HOST',
