@@ -143,6 +143,12 @@ export function createSandbox(options: SandboxOptions): Sandbox {
     appOrigins: new Set(options.appOrigins ?? []),
   };
   commonMiddleware(app, state, () => bound);
+  // No answer of the app's origin is shown in a frame, the app's own included.
+  app.use('*', async (c, next) => {
+    await next();
+    if (!c.res.headers.has('content-security-policy'))
+      c.res.headers.set('content-security-policy', "frame-ancestors 'none'");
+  });
   const admin = adminGuard(options.adminAnywhere ?? false);
   app.use('*', (c, next) => (c.req.path.startsWith('/_sandbox') ? admin(c, next) : next()));
   // Same origin for the built app; CORS only for the app that the Expo dev server serves, on

@@ -5,9 +5,6 @@ import { MARKET_TEXT, SPLASH_TEXT } from '../support/appText';
 import { expect, test } from '../support/fixtures';
 import { chooseBirthDate, openHoroscopeForm } from '../support/horoscopeForm';
 
-const SANDBOX_NOTE =
-  'An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing.';
-
 type Seen = { violations: string[]; console: string[]; errors: string[] };
 
 // Every refusal of the policy, in the app's page and in the web session's frame, and every
@@ -24,9 +21,8 @@ async function watch(page: Page): Promise<Seen> {
   });
   page.on('console', (message) => {
     if (message.type() !== 'error' && message.type() !== 'warning') return;
-    // Chromium's note on every sandboxed frame that may script its own origin: the web
-    // session's frame must read the site's pages, and the sandbox is there for other origins.
-    if (message.text() === SANDBOX_NOTE) return;
+    // Chromium's note that a frame "can escape its sandboxing" included: the web session's
+    // frame shows pages of other origins only, which cannot.
     seen.console.push(message.text());
   });
   page.on('pageerror', (error) => seen.errors.push(error.message));
@@ -52,7 +48,7 @@ test.describe('content security policy', () => {
       'the page comes with its policy, and the server forbids framing by others',
       async () => {
         const answer = await page.goto('/');
-        expect(answer?.headers()['content-security-policy']).toBe("frame-ancestors 'self'");
+        expect(answer?.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
         const policy = await policyOf(page);
         expect(policy).toContain("script-src 'self';");
         expect(policy).toContain(`connect-src 'self' ${sandbox.origin}`);
@@ -84,7 +80,7 @@ test.describe('content security policy', () => {
       "a web session's chat page loads in the frame and its page script runs",
       async () => {
         await bridge.navigate('WebNavigator', {
-          url: `${sandbox.origin}/pages/chat?ExpID=1143101&banid=2231456&CatID=1143`,
+          url: `${sandbox.siteOrigin}/pages/chat?ExpID=1143101&banid=2231456&CatID=1143`,
         });
         const frame = page.frameLocator(MARKET_TEXT.webSessionFrame);
         // The page script, run by the app in the frame, sends the first message.
@@ -100,8 +96,8 @@ test.describe('content security policy', () => {
   test('a page of another site cannot frame the app', async ({ page, sandbox, step }) => {
     const refused: string[] = [];
     page.on('console', (message) => refused.push(message.text()));
-    // Another origin on this machine: the sandbox's mobile site at 127.0.0.1 for localhost.
-    const other = sandbox.origin.replace('localhost', '127.0.0.1');
+    // Another origin on this machine: the sandbox's mobile site.
+    const other = sandbox.siteOrigin;
     expect(other).not.toBe(sandbox.origin);
 
     await step('a frame of the app on that page stays empty', async () => {
@@ -113,7 +109,7 @@ test.describe('content security policy', () => {
         document.body.append(frame);
       }, `${sandbox.origin}/`);
       await expect
-        .poll(() => refused.some((line) => line.includes("frame-ancestors 'self'")))
+        .poll(() => refused.some((line) => line.includes("frame-ancestors 'none'")))
         .toBe(true);
       await expect(page.frameLocator('iframe[title="framed app"]').locator('#root')).toHaveCount(0);
     });

@@ -108,7 +108,7 @@ test.describe('hostile names through the chart form and into the web session', (
         await expect(page.getByRole('button', { name: TEXT.startReading }).first()).toBeVisible();
         const date = await page.evaluate(() => localStorage.getItem('horoscope_date') ?? '');
         await bridge.navigate('WebNavigator', {
-          url: `${sandbox.origin}/pages/chat?ExpID=1143101&banid=2231456&CatID=1143`,
+          url: `${sandbox.siteOrigin}/pages/chat?ExpID=1143101&banid=2231456&CatID=1143`,
         });
         const frame = page.frameLocator(TEXT.webSessionFrame);
         const mine = frame.locator('#conversation .mine');

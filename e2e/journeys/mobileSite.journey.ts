@@ -3,10 +3,11 @@ import { expect, test } from '../support/fixtures';
 test.describe('mobile web site', () => {
   test('the chat page hides its loading indicator and shows a sent message', async ({
     page,
+    sandbox,
     step,
   }) => {
     await step('open a chat address', async () => {
-      await page.goto('/pages/chat?ExpID=1143101&banid=2231456&CatID=1143');
+      await page.goto(`${sandbox.siteOrigin}/pages/chat?ExpID=1143101&banid=2231456&CatID=1143`);
       await expect(page.locator('#conversation-loading')).toBeVisible();
     });
     await step('the loading indicator goes after about a second', async () => {
@@ -27,10 +28,10 @@ test.describe('mobile web site', () => {
     });
   });
 
-  test('the session pages lead on to a chat address', async ({ page, step }) => {
+  test('the session pages lead on to a chat address', async ({ page, sandbox, step }) => {
     await step('the session selector', async () => {
       await page.goto(
-        '/pages/session-selector.aspx?ExpID=1143101&banid=2231456&CatID=1143&utm_source=Apps',
+        `${sandbox.siteOrigin}/pages/session-selector.aspx?ExpID=1143101&banid=2231456&CatID=1143&utm_source=Apps`,
       );
       await page.locator('#continue').click();
       await expect(page).toHaveURL(/\/pages\/sign-in\.aspx\?ExpID=1143101/);
@@ -44,11 +45,13 @@ test.describe('mobile web site', () => {
   });
 });
 
-test.describe('the web session with pages of another origin', () => {
-  // The sandbox answers on 127.0.0.1 as well: to the app on localhost, another origin.
-  const elsewhere = (origin: string) => origin.replace('//localhost:', '//127.0.0.1:');
+// Another site, which knows nothing of the app: its page has no frame bridge.
+const ELSEWHERE = 'https://elsewhere.example/call';
+const ELSEWHERE_PAGE =
+  '<!DOCTYPE html><html><head><title>Elsewhere</title></head><body><h1>Start a call</h1></body></html>';
 
-  test('a link to another origin shows its page, which cannot move the app, and back returns', async ({
+test.describe('the web session with pages of another site', () => {
+  test('a link to another site shows its page, which cannot move the app, and back returns', async ({
     page,
     bridge,
     sandbox,
@@ -57,8 +60,15 @@ test.describe('the web session with pages of another origin', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const frame = page.frameLocator('iframe[title="Web session"]');
-    const start = `${sandbox.origin}/pages/session-selector.aspx?ExpID=1143101&banid=2231456&CatID=1143`;
-    const outside = `${elsewhere(sandbox.origin)}/pages/session-selector.aspx?ExpID=1143101&CatID=1143&isPhone=true`;
+    const start = `${sandbox.siteOrigin}/pages/session-selector.aspx?ExpID=1143101&banid=2231456&CatID=1143`;
+    const outside = ELSEWHERE;
+    await page.route(`${ELSEWHERE}*`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: ELSEWHERE_PAGE }),
+    );
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
 
     await step('the session selector of the mobile site', async () => {
       await page.addInitScript(() => {
@@ -73,7 +83,7 @@ test.describe('the web session with pages of another origin', () => {
       await expect(frame.locator('#ya_existe')).toHaveCount(1);
     });
 
-    await step('a tap on a link to another origin shows that page, unscripted', async () => {
+    await step('a tap on a link to another site shows that page, unscripted', async () => {
       await frame.locator('body').evaluate((body, href) => {
         const link = document.createElement('a');
         link.id = 'outside-link';
@@ -118,6 +128,30 @@ test.describe('the web session with pages of another origin', () => {
       await page.getByTestId('web-session-back').click();
       await expect(page.getByTestId('web-session-back')).toHaveCount(0);
       expect(errors).toEqual([]);
+      // No frame could escape its sandbox: beside the page script's one line for the other
+      // site, only the browser's refusal of its attempt on the app's window.
+      expect(
+        warnings.filter(
+          (line) =>
+            !line.startsWith('The page script could not run') &&
+            !line.includes("the flag of 'allow-top-navigation'"),
+        ),
+      ).toEqual([]);
+    });
+  });
+
+  test("an address of the app's own origin is not framed", async ({ page, bridge, step }) => {
+    await step('a web session for a page of the app itself says it cannot be shown', async () => {
+      await page.addInitScript(() => {
+        if (window !== window.top) return;
+        if (!localStorage.getItem('is_new1111')) localStorage.setItem('is_new1111', 'earlier');
+      });
+      await page.goto('/');
+      await bridge.navigate('Psychics');
+      await bridge.navigate('WebNavigator', { url: new URL('/?inside', page.url()).href });
+      await expect(page.getByText('The page could not be loaded.')).toBeVisible();
+      await expect(page.locator('iframe[title="Web session"]')).toHaveCount(0);
+      expect(await bridge.eventNames()).toContain('webview_error');
     });
   });
 });

@@ -74,8 +74,8 @@ function bridgeOf(page: Page): Bridge {
 }
 
 /** The sandbox of a worker: the global setup starts one per worker, in worker order. */
-function workerOrigin(parallelIndex: number): string {
-  const origins = (process.env.E2E_ORIGINS ?? process.env.E2E_ORIGIN ?? '').split(' ');
+function workerOrigin(parallelIndex: number, variable = 'E2E_ORIGINS'): string {
+  const origins = (process.env[variable] ?? '').split(' ');
   const origin = origins[parallelIndex];
   if (!origin)
     throw new Error(`no sandbox for worker ${parallelIndex}: the global setup started ${origins}`);
@@ -96,8 +96,9 @@ export const test = base.extend<Fixtures, { sandboxOrigin: string }>({
   },
   // This worker's sandbox, set back to its start for each test.
   sandbox: [
-    async ({ sandboxOrigin }, provide) => {
-      const client = new SandboxClient(sandboxOrigin);
+    async ({ sandboxOrigin }, provide, testInfo) => {
+      const siteOrigin = workerOrigin(testInfo.parallelIndex, 'E2E_SITE_ORIGINS');
+      const client = new SandboxClient(sandboxOrigin, siteOrigin);
       await client.reset();
       await provide(client);
     },

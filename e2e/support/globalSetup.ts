@@ -91,34 +91,61 @@ function pruneRuns() {
     rmSync(join(runs, name), { recursive: true, force: true });
 }
 
-type Started = { origin: string; child: ReturnType<typeof spawn>; tempDir: string };
+type Started = {
+  origin: string;
+  siteOrigin: string;
+  child: ReturnType<typeof spawn>;
+  tempDir: string;
+};
+
+/** A worker's two ports: the app with its services, and the mobile site on an origin of its own. */
+type WorkerPorts = { app: number; site: number };
+
+const local = (port: number) => `http://localhost:${port}`;
 
 async function startSandbox(options: {
   index: number;
-  port: number;
+  ports: WorkerPorts;
   build: WebBuild;
-  buildOrigin: string;
+  buildPorts: WorkerPorts;
   runDir: string;
 }): Promise<Started> {
-  const { index, port, build, buildOrigin, runDir } = options;
-  const origin = `http://localhost:${port}`;
+  const { index, ports, build, buildPorts, runDir } = options;
+  const origin = local(ports.app);
+  const siteOrigin = local(ports.site);
   const tempDir = mkdtempSync(join(tmpdir(), 'omenwell-e2e-'));
   const dataDir = join(tempDir, 'data');
   mkdirSync(dataDir);
   let webDir = build.dir;
-  if (origin !== buildOrigin) {
+  if (ports.app !== buildPorts.app) {
     webDir = join(tempDir, 'web');
-    copyBuildForOrigin({ buildDir: build.dir, outDir: webDir, from: buildOrigin, to: origin });
+    copyBuildForOrigin({
+      buildDir: build.dir,
+      outDir: webDir,
+      from: local(buildPorts.app),
+      to: origin,
+      also: [{ from: local(buildPorts.site), to: siteOrigin }],
+    });
   }
   const log = createWriteStream(join(runDir, `sandbox-${index}.log`));
   const child = spawn(
     join(ROOT, 'node_modules', '.bin', 'tsx'),
-    ['sandbox/main.ts', '--port', String(port), '--data-dir', dataDir, '--web-dir', webDir],
+    [
+      'sandbox/main.ts',
+      '--port',
+      String(ports.app),
+      '--site-port',
+      String(ports.site),
+      '--data-dir',
+      dataDir,
+      '--web-dir',
+      webDir,
+    ],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   child.stdout?.pipe(log);
   child.stderr?.pipe(log);
-  const started = { origin, child, tempDir };
+  const started = { origin, siteOrigin, child, tempDir };
   try {
     await waitUntilUp(origin, child);
   } catch (error) {
@@ -136,15 +163,19 @@ async function stop({ child, tempDir }: Started) {
   rmSync(tempDir, { recursive: true, force: true });
 }
 
-/** The ports of the run: from E2E_PORT on, one per worker, else free ones from 18080 on. */
-async function portsFor(workers: number): Promise<number[]> {
+/**
+ * The ports of the run, two per worker: from E2E_PORT on the app's, one per worker, then the
+ * sites', one per worker; else free ones from 18080 on, in the same order.
+ */
+async function portsFor(workers: number): Promise<WorkerPorts[]> {
   const base = Number(process.env.E2E_PORT);
-  if (base) return Array.from({ length: workers }, (_, i) => base + i);
   const ports: number[] = [];
+  if (base) for (let i = 0; i < 2 * workers; i++) ports.push(base + i);
   // A port that stays the same from run to run keeps the cached build (it is built for its origin).
-  for (let from = 18080; ports.length < workers; from = ports[ports.length - 1] + 1)
-    ports.push(await freePort(from));
-  return ports;
+  else
+    for (let from = 18080; ports.length < 2 * workers; from = ports[ports.length - 1] + 1)
+      ports.push(await freePort(from));
+  return Array.from({ length: workers }, (_, i) => ({ app: ports[i], site: ports[workers + i] }));
 }
 
 /**
@@ -157,16 +188,18 @@ export default async function globalSetup(config: FullConfig) {
   const runId = process.env.E2E_RUN_ID ?? 'run';
   pruneRuns();
   const ports = await portsFor(Math.max(1, config.workers));
-  const buildOrigin = `http://localhost:${ports[0]}`;
   const build = await ensureWebBuild({
     root: ROOT,
-    origin: buildOrigin,
+    origin: local(ports[0].app),
+    siteOrigin: local(ports[0].site),
     log: (line) => console.log(line),
   });
   const runDir = join(ARTIFACTS, 'runs', runId);
   mkdirSync(runDir, { recursive: true });
   const results = await Promise.allSettled(
-    ports.map((port, index) => startSandbox({ index, port, build, buildOrigin, runDir })),
+    ports.map((own, index) =>
+      startSandbox({ index, ports: own, build, buildPorts: ports[0], runDir }),
+    ),
   );
   const sandboxes = results.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));
   const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
@@ -177,10 +210,11 @@ export default async function globalSetup(config: FullConfig) {
   const origins = sandboxes.map((s) => s.origin);
   process.env.E2E_ORIGINS = origins.join(' ');
   process.env.E2E_ORIGIN = origins[0];
+  process.env.E2E_SITE_ORIGINS = sandboxes.map((s) => s.siteOrigin).join(' ');
   console.log(
     origins.length === 1
       ? `Sandbox for the journeys on ${origins[0]}`
-      : `Sandboxes for the journeys' ${origins.length} workers on ports ${ports.join(', ')}`,
+      : `Sandboxes for the journeys' ${origins.length} workers on ports ${ports.map((p) => `${p.app} (site ${p.site})`).join(', ')}`,
   );
 
   return async () => {

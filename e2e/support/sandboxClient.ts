@@ -7,7 +7,11 @@ export type { LoggedRequest };
 export type Fault = FaultPlan;
 
 export class SandboxClient {
-  constructor(readonly origin: string) {}
+  /** `siteOrigin`: the mobile site and support pages, an origin of their own. */
+  constructor(
+    readonly origin: string,
+    readonly siteOrigin: string,
+  ) {}
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await fetch(`${this.origin}/_sandbox${path}`, {

@@ -19,29 +19,34 @@ function textFiles(dir: string, out: string[] = []): string[] {
 
 /**
  * A copy of the web export built for `from` that serves a sandbox at `to`: every address of
- * `from` in its text files becomes `to`. A build takes minutes and is cached by origin, so
- * sandboxes running side by side on other ports share one build this way.
+ * `from` in its text files becomes `to`, and so does each further origin of `also` (the
+ * mobile site's) in the same pass, so no address is moved twice. A build takes minutes and
+ * is cached by origin, so sandboxes running side by side on other ports share one build this way.
  */
 export function copyBuildForOrigin(options: {
   buildDir: string;
   outDir: string;
   from: string;
   to: string;
+  also?: { from: string; to: string }[];
 }): { replaced: number } {
   const { buildDir, outDir, from, to } = options;
-  for (const origin of [from, to]) {
-    if (new URL(origin).origin !== origin) throw new Error(`not a bare origin: "${origin}"`);
+  const moves = new Map([[from, to], ...(options.also ?? []).map((m) => [m.from, m.to] as const)]);
+  for (const [a, b] of moves) {
+    for (const origin of [a, b]) {
+      if (new URL(origin).origin !== origin) throw new Error(`not a bare origin: "${origin}"`);
+    }
   }
   rmSync(outDir, { recursive: true, force: true });
   cpSync(buildDir, outDir, { recursive: true });
   // A port ends at the first non-digit: http://localhost:1870 is not in http://localhost:18700.
-  const pattern = new RegExp(`${escapeRegExp(from)}(?![0-9])`, 'g');
+  const pattern = new RegExp(`(${[...moves.keys()].map(escapeRegExp).join('|')})(?![0-9])`, 'g');
   let replaced = 0;
   for (const file of textFiles(outDir)) {
     const text = readFileSync(file, 'utf8');
-    const next = text.replace(pattern, () => {
+    const next = text.replace(pattern, (found) => {
       replaced += 1;
-      return to;
+      return moves.get(found) ?? found;
     });
     if (next !== text) writeFileSync(file, next);
   }

@@ -63,8 +63,9 @@ const NO_BUILD = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>omenwe
 to build and serve the app here, or pass <code>--web-dir</code>.</p>
 <p>Admin API: <a href="/_sandbox/">/_sandbox/</a></p></body></html>`;
 
-// The page's own policy is a meta tag, where frame-ancestors has no effect.
-const PAGE_HEADERS = { 'content-security-policy': "frame-ancestors 'self'" };
+// The page's own policy is a meta tag, where frame-ancestors has no effect. Not even the app
+// frames a page of its own origin, which could reach the app's window from inside the frame.
+const PAGE_HEADERS = { 'content-security-policy': "frame-ancestors 'none'" };
 
 /** Serves the exported web app; paths that name no file get its index page. */
 export function staticWeb(webDir: string | undefined) {

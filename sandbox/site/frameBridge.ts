@@ -1,5 +1,4 @@
-/** The name on every message between a framed page and the app, both ways. */
-export const FRAME_CHANNEL = 'omenwell-frame';
+import { FRAME_CHANNEL } from '../../src/platform/webView/frameReport';
 
 export const FRAME_BRIDGE_PATH = '/frame-bridge.js';
 
@@ -14,10 +13,14 @@ export function frameBridgeScript(appOrigins: readonly string[]): string {
   if (window.parent === window) return;
   var APP_ORIGINS = ${JSON.stringify([...appOrigins])};
   var CHANNEL = ${JSON.stringify(FRAME_CHANNEL)};
+  // The parent's origin, where the browser tells it; one of the app's or none.
+  var known = window.location.ancestorOrigins && window.location.ancestorOrigins[0];
+  var parentOrigin = known || (document.referrer && new URL(document.referrer).origin);
+  if (APP_ORIGINS.indexOf(parentOrigin) < 0) parentOrigin = null;
   function send(message) {
     message.channel = CHANNEL;
-    // Delivered only when the parent is of that origin, so no other site learns anything.
-    for (var i = 0; i < APP_ORIGINS.length; i++) window.parent.postMessage(message, APP_ORIGINS[i]);
+    // Only to a parent of the app's own origins, so no other site learns anything.
+    if (parentOrigin) window.parent.postMessage(message, parentOrigin);
   }
   window.ReactNativeWebView = {
     postMessage: function (data) {

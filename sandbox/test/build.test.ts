@@ -174,7 +174,7 @@ describe('web export', () => {
     try {
       for (const path of ['/', '/index.html', '/Horoscopes/PsychicForm']) {
         const answer = await sb.get(path);
-        assert.equal(answer.headers.get('content-security-policy'), "frame-ancestors 'self'", path);
+        assert.equal(answer.headers.get('content-security-policy'), "frame-ancestors 'none'", path);
         await answer.text();
       }
     } finally {

@@ -48,6 +48,22 @@ describe('a copy of the web build for another sandbox port', () => {
     );
   });
 
+  it('moves the site origin beside it in the same pass, so no address moves twice', () => {
+    withBuild({ 'index.js': '"http://localhost:1870","http://localhost:1871/support"' }, (root) => {
+      copyBuildForOrigin({
+        buildDir: join(root, 'build'),
+        outDir: join(root, 'out'),
+        from: 'http://localhost:1870',
+        to: 'http://localhost:1871',
+        also: [{ from: 'http://localhost:1871', to: 'http://localhost:1873' }],
+      });
+      assert.equal(
+        readFileSync(join(root, 'out', 'index.js'), 'utf8'),
+        '"http://localhost:1871","http://localhost:1873/support"',
+      );
+    });
+  });
+
   for (const [name, from, to, message] of [
     ['a build for another origin', 'http://localhost:9', 'http://localhost:10', /holds no address/],
     ['an address with a path', 'http://localhost:1870/x', 'http://localhost:1871', /bare origin/],

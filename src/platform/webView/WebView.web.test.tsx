@@ -1,56 +1,43 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { WebView } from './index.web';
+import { FRAME_CHANNEL } from './frameReport';
+import { OWN_ORIGIN_REFUSED, REPORT_WAIT_MS, UNREADABLE_MESSAGE, WebView } from './index.web';
+import { MAX_MESSAGE_CHARS } from './pageMessage';
 import type { WebViewHandle, WebViewProps } from './types';
 
 const APP = 'http://localhost:8080';
+const SITE = 'http://localhost:8090';
 
-/** A frame's window as the component reads it: address, navigation entry, document, script. */
+/** The frame's window as the app sees it: another origin's, so only messages and its address. */
 function frameWindow() {
-  const win = {
-    location: { href: 'about:blank', reload: jest.fn() },
-    entry: { type: 'navigate', responseStatus: 200 } as { type: string; responseStatus: number },
-    performance: { getEntriesByType: () => [win.entry] },
-    document: { addEventListener: jest.fn() },
-    history: { back: jest.fn() },
-    eval: jest.fn(),
-    navigation: {
-      listeners: [] as ((event: unknown) => void)[],
-      addEventListener(_: string, listener: (event: unknown) => void) {
-        win.navigation.listeners.push(listener);
-      },
+  return {
+    posted: [] as { message: Record<string, unknown>; origin: string }[],
+    postMessage(message: Record<string, unknown>, origin: string) {
+      this.posted.push({ message, origin });
     },
-    /** Where the frame's page itself asks to go, as the browser's navigation API tells it. */
-    navigateTo(url: string, sameDocument = false) {
-      win.navigation.listeners.forEach((l) => l({ destination: { url, sameDocument } }));
-    },
-    readable: true,
     replaced: [] as string[],
-    ReactNativeWebView: undefined as undefined | { postMessage(data: unknown): void },
+    /** Set when the frame holds a page of the app's own origin, which the app can read. */
+    ownHref: undefined as string | undefined,
+    get location() {
+      const { ownHref } = this;
+      const replaced = this.replaced;
+      return {
+        get href(): string {
+          if (ownHref) return ownHref;
+          throw new Error('SecurityError');
+        },
+        replace: (to: string) => replaced.push(to),
+      };
+    },
   };
-  return win;
 }
 
 type Win = ReturnType<typeof frameWindow>;
+type Listener = (event: { source: unknown; origin: string; data: unknown }) => void;
 
 function mount(url: string, extra: Partial<WebViewProps> = {}) {
   const win = frameWindow();
-  const frame = {
-    get contentWindow() {
-      if (win.readable) return win;
-      // A cross-origin frame, or the browser's own error page: its address can only be set.
-      return {
-        location: {
-          get href(): never {
-            throw new Error('SecurityError');
-          },
-          replace: (to: string) => win.replaced.push(to),
-        },
-      };
-    },
-    src: url,
-  };
   const props: WebViewProps = {
     url,
     injectedJavaScript: 'PAGE SCRIPT',
@@ -64,17 +51,39 @@ function mount(url: string, extra: Partial<WebViewProps> = {}) {
   };
   const ref = createRef<WebViewHandle>();
   render(<WebView {...props} ref={ref} />, {
-    createNodeMock: (element) => (element.type === 'iframe' ? frame : null),
+    createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: win } : null),
   });
-  const load = (href: string, type = 'navigate', status = 200) => {
-    win.location.href = href;
-    win.entry = { type, responseStatus: status };
-    act(() => screen.UNSAFE_getByType('iframe' as never).props.onLoad());
+  const listener = () => {
+    const calls = jest.mocked(globalThis.addEventListener).mock.calls as unknown as [
+      string,
+      Listener,
+    ][];
+    return calls.filter(([kind]) => kind === 'message').at(-1)![1];
   };
-  return { win: win as Win, props, ref, load };
+  /** A message that reaches the app's window, from this frame unless told otherwise. */
+  const post = (data: unknown, origin = SITE, source: unknown = win) =>
+    act(() => listener()({ source, origin, data }));
+  /** The frame's load event. */
+  const loadEvent = () => act(() => screen.UNSAFE_getByType('iframe' as never).props.onLoad());
+  /** A page with the bridge loads: its load event, then its report. */
+  const bridgedLoad = (href: string, type = 'navigate', status = 200) => {
+    loadEvent();
+    post({ channel: FRAME_CHANNEL, kind: 'load', url: href, status, type }, new URL(href).origin);
+  };
+  /** A page without the bridge loads: its load event, and no report. */
+  const plainLoad = () => {
+    loadEvent();
+    act(() => jest.advanceTimersByTime(REPORT_WAIT_MS));
+  };
+  const scripts = () => win.posted.filter((p) => p.message.kind === 'script');
+  return { win: win as Win, props, ref, post, loadEvent, bridgedLoad, plainLoad, scripts };
 }
 
+const states = (props: WebViewProps) =>
+  jest.mocked(props.onNavigationStateChange).mock.calls.map(([r]) => r);
+
 beforeEach(() => {
+  jest.useFakeTimers();
   Object.assign(globalThis, {
     addEventListener: jest.fn(),
     removeEventListener: jest.fn(),
@@ -82,56 +91,70 @@ beforeEach(() => {
   });
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('web view in the browser', () => {
-  it('reports every load with its address and whether its own steps allow a step back', () => {
-    const { props, win, load } = mount(`${APP}/pages/a`);
-    load(`${APP}/pages/a`);
-    load(`${APP}/pages/b`);
-    load(`${APP}/pages/a`, 'back_forward');
-    load(`${APP}/pages/a`, 'reload');
-    expect(jest.mocked(props.onNavigationStateChange).mock.calls.map(([r]) => r)).toEqual([
-      { url: `${APP}/pages/a`, loading: false, canGoBack: false },
-      { url: `${APP}/pages/b`, loading: false, canGoBack: true },
-      { url: `${APP}/pages/a`, loading: false, canGoBack: false },
-      { url: `${APP}/pages/a`, loading: false, canGoBack: false },
+  it("reports each bridged page's load and whether its own steps allow a step back", () => {
+    const { props, bridgedLoad } = mount(`${SITE}/pages/a`);
+    bridgedLoad(`${SITE}/pages/a`);
+    bridgedLoad(`${SITE}/pages/b`);
+    bridgedLoad(`${SITE}/pages/a`, 'back_forward');
+    bridgedLoad(`${SITE}/pages/a`, 'reload');
+    expect(states(props)).toEqual([
+      { url: `${SITE}/pages/a`, loading: false, canGoBack: false },
+      { url: `${SITE}/pages/b`, loading: false, canGoBack: true },
+      { url: `${SITE}/pages/a`, loading: false, canGoBack: false },
+      { url: `${SITE}/pages/a`, loading: false, canGoBack: false },
     ]);
-    expect(win.eval).toHaveBeenCalledTimes(4);
-    expect(win.eval).toHaveBeenCalledWith('PAGE SCRIPT');
   });
 
-  it("runs the app's further script for the page just loaded, after the page script", () => {
+  it('sends the page script, then the further one for that page, to the page origin only', () => {
     const scriptForPage = jest.fn((url: string) => (url.endsWith('/chat') ? 'MESSAGE' : undefined));
-    const { win, load } = mount(`${APP}/pages/a`, { scriptForPage });
-    load(`${APP}/pages/a`);
-    load(`${APP}/pages/chat`);
-    expect(scriptForPage.mock.calls).toEqual([[`${APP}/pages/a`], [`${APP}/pages/chat`]]);
-    expect(win.eval.mock.calls).toEqual([['PAGE SCRIPT'], ['PAGE SCRIPT'], ['MESSAGE']]);
+    const { bridgedLoad, scripts } = mount(`${SITE}/pages/a`, { scriptForPage });
+    bridgedLoad(`${SITE}/pages/a`);
+    bridgedLoad(`${SITE}/pages/chat`);
+    expect(scriptForPage.mock.calls).toEqual([[`${SITE}/pages/a`], [`${SITE}/pages/chat`]]);
+    expect(scripts().map((p) => [p.message.source, p.origin, p.message.channel])).toEqual([
+      ['PAGE SCRIPT', SITE, FRAME_CHANNEL],
+      ['PAGE SCRIPT', SITE, FRAME_CHANNEL],
+      ['MESSAGE', SITE, FRAME_CHANNEL],
+    ]);
   });
 
-  it('hands the page a postMessage of its own and reports HTTP errors', () => {
-    const { props, win, load } = mount(`${APP}/pages/gone`);
-    load(`${APP}/pages/gone`, 'navigate', 404);
-    win.ReactNativeWebView?.postMessage('hello');
-    expect(props.onMessage).toHaveBeenCalledWith('hello');
+  it('takes a report that came before the load event once, and reports HTTP errors', () => {
+    const { props, post, loadEvent, scripts } = mount(`${SITE}/pages/gone`);
+    post({ channel: FRAME_CHANNEL, kind: 'load', url: `${SITE}/pages/gone`, status: 404 });
+    loadEvent();
+    act(() => jest.advanceTimersByTime(REPORT_WAIT_MS));
+    expect(states(props)).toHaveLength(1);
+    expect(scripts()).toHaveLength(1);
     expect(props.onHttpError).toHaveBeenCalledWith({
-      url: `${APP}/pages/gone`,
+      url: `${SITE}/pages/gone`,
       statusCode: 404,
       description: 'HTTP 404',
     });
   });
 
-  it('the start address on the app origin that cannot be read is a failed load', () => {
-    const { props, win, load } = mount(`${APP}/pages/a`);
-    win.readable = false;
-    load(`${APP}/pages/a`);
-    expect(props.onLoadError).toHaveBeenCalledWith({
+  it('refuses a page of the app origin: given, or found in the frame after a load', () => {
+    const given = mount(`${APP}/pages/a`);
+    expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
+    expect(given.props.onLoadError).toHaveBeenCalledWith({
       url: `${APP}/pages/a`,
-      description: 'The page could not be loaded',
+      description: OWN_ORIGIN_REFUSED,
+    });
+
+    const found = mount(`${SITE}/pages/a`);
+    found.win.ownHref = `${APP}/?taken-over`;
+    found.loadEvent();
+    expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
+    expect(found.props.onLoadError).toHaveBeenCalledWith({
+      url: `${APP}/?taken-over`,
+      description: OWN_ORIGIN_REFUSED,
     });
   });
 
   it('draws the frame sandboxed: scripts, forms and pop-ups, never the app window', () => {
-    mount(`${APP}/pages/a`);
+    mount(`${SITE}/pages/a`);
     const tokens = String(screen.UNSAFE_getByType('iframe' as never).props.sandbox).split(' ');
     expect(tokens).toEqual(
       expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-forms', 'allow-popups']),
@@ -139,102 +162,93 @@ describe('web view in the browser', () => {
     expect(tokens.filter((t) => t.startsWith('allow-top-navigation'))).toEqual([]);
   });
 
-  it('a link to another origin shows that page unscripted, and back returns to the site', () => {
+  it('shows a page without the bridge unscripted, and back returns to the site', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { props, win, load, ref } = mount(`${APP}/pages/a`);
-    load(`${APP}/pages/a`);
-    win.navigateTo(`${APP}/pages/a#top`, true);
-    win.navigateTo('https://elsewhere.test/x');
-    win.readable = false;
-    load('');
+    const { props, post, ref, bridgedLoad, plainLoad, scripts, win } = mount(`${SITE}/pages/a`);
+    bridgedLoad(`${SITE}/pages/a`);
+    post({ channel: FRAME_CHANNEL, kind: 'leaving', url: 'https://elsewhere.test/x' });
+    plainLoad();
     // A page it goes on to there is unseen, and no failure either.
-    load('');
+    plainLoad();
     expect(props.onLoadError).not.toHaveBeenCalled();
-    expect(props.onNavigationStateChange).toHaveBeenLastCalledWith({
+    expect(states(props).at(-1)).toEqual({
       url: 'https://elsewhere.test/x',
       loading: false,
       canGoBack: true,
     });
-    expect(win.eval).toHaveBeenCalledTimes(1);
+    expect(scripts()).toHaveLength(1);
     expect(warn).toHaveBeenCalledTimes(1);
 
     ref.current?.goBack();
-    expect(win.replaced).toEqual([`${APP}/pages/a`]);
-    win.readable = true;
-    load(`${APP}/pages/a`);
-    expect(props.onNavigationStateChange).toHaveBeenLastCalledWith({
-      url: `${APP}/pages/a`,
+    expect(win.replaced).toEqual([`${SITE}/pages/a`]);
+    bridgedLoad(`${SITE}/pages/a`, 'navigate');
+    expect(states(props).at(-1)).toEqual({
+      url: `${SITE}/pages/a`,
       loading: false,
       canGoBack: false,
     });
     warn.mockRestore();
   });
 
-  it('a link to a page of the app origin that cannot be read is a failed load', () => {
-    const { props, win, load } = mount(`${APP}/pages/a`);
-    load(`${APP}/pages/a`);
-    win.navigateTo(`${APP}/pages/b`);
-    win.readable = false;
-    load('');
+  it('takes a page of a site that speaks the bridge, and then tells nothing, as a failed load', () => {
+    const { props, post, bridgedLoad, plainLoad } = mount(`${SITE}/pages/a`);
+    bridgedLoad(`${SITE}/pages/a`);
+    post({ channel: FRAME_CHANNEL, kind: 'leaving', url: `${SITE}/pages/b` });
+    plainLoad();
     expect(props.onLoadError).toHaveBeenCalledWith({
-      url: `${APP}/pages/b`,
+      url: `${SITE}/pages/b`,
       description: 'The page could not be loaded',
     });
   });
 
-  it('another origin loads unscripted: the asked address, no step back, one console line', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { props, win, load } = mount('https://elsewhere.test/x');
-    win.readable = false;
-    load('');
-    load('');
-    expect(props.onLoadError).not.toHaveBeenCalled();
-    expect(props.onNavigationStateChange).toHaveBeenLastCalledWith({
-      url: 'https://elsewhere.test/x',
-      loading: false,
-      canGoBack: false,
-    });
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
-  });
-
-  it('steps back and reloads inside the frame', () => {
-    const { ref, win, load } = mount(`${APP}/pages/a`);
-    load(`${APP}/pages/a`);
+  it('steps back and reloads a bridged page through its bridge', () => {
+    const { ref, bridgedLoad, win } = mount(`${SITE}/pages/a`);
+    bridgedLoad(`${SITE}/pages/a`);
     ref.current?.goBack();
     ref.current?.reload();
-    expect(win.history.back).toHaveBeenCalledTimes(1);
-    expect(win.location.reload).toHaveBeenCalledTimes(1);
-  });
-
-  it('takes posted messages only from its own frame', () => {
-    const { props, win } = mount(`${APP}/pages/a`);
-    const [[kind, listener]] = jest.mocked(globalThis.addEventListener).mock.calls as unknown as [
-      [string, (event: { source: unknown; data: unknown }) => void],
-    ];
-    expect(kind).toBe('message');
-    listener({ source: {}, data: 'from another window' });
-    listener({ source: win, data: { step: 2 } });
-    expect(jest.mocked(props.onMessage).mock.calls).toEqual([['{"step":2}']]);
-  });
-
-  it('a message that cannot be turned into text is reported as unreadable', () => {
-    const { props, win, load } = mount(`${APP}/pages/a`);
-    load(`${APP}/pages/a`);
-    const [[, listener]] = jest.mocked(globalThis.addEventListener).mock.calls as unknown as [
-      [string, (event: { source: unknown; data: unknown }) => void],
-    ];
-    const cyclic: { self?: unknown } = {};
-    cyclic.self = cyclic;
-    listener({ source: win, data: cyclic });
-    listener({ source: win, data: { amount: BigInt(1) } });
-    win.ReactNativeWebView?.postMessage(Object.create(null));
-    win.ReactNativeWebView?.postMessage(7);
-    expect(jest.mocked(props.onMessage).mock.calls).toEqual([
-      ['(a message that cannot be read as text)'],
-      ['(a message that cannot be read as text)'],
-      ['(a message that cannot be read as text)'],
-      ['7'],
+    expect(
+      win.posted.filter((p) => p.message.kind !== 'script').map((p) => [p.message.kind, p.origin]),
+    ).toEqual([
+      ['back', SITE],
+      ['reload', SITE],
     ]);
+  });
+
+  it("takes a page's texts, from its own frame only, and reads nothing else", () => {
+    const { props, post, win } = mount(`${SITE}/pages/a`);
+    const long = 'x'.repeat(MAX_MESSAGE_CHARS + 5);
+    post('from another window', SITE, {});
+    post({ channel: FRAME_CHANNEL, kind: 'message', data: 'hello' });
+    post('posted straight to the app');
+    post(long);
+    // What a page can hand over at no cost to itself: the app must not turn it into text.
+    post(new Uint8Array(1e7));
+    post({ channel: FRAME_CHANNEL, kind: 'message', data: { step: 2 } });
+    post({ step: 2 });
+    // A page claiming to be a page of another origin.
+    post({ channel: FRAME_CHANNEL, kind: 'load', url: `${APP}/` }, SITE, win);
+    expect(jest.mocked(props.onMessage).mock.calls.map(([text]) => text)).toEqual([
+      'hello',
+      'posted straight to the app',
+      `${'x'.repeat(MAX_MESSAGE_CHARS)}… (${long.length} characters)`,
+      UNREADABLE_MESSAGE,
+      UNREADABLE_MESSAGE,
+      UNREADABLE_MESSAGE,
+      UNREADABLE_MESSAGE,
+    ]);
+    expect(props.onNavigationStateChange).not.toHaveBeenCalled();
+  });
+
+  it('hands tel: and mailto: links to the system and drops other schemes', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { props, post } = mount(`${SITE}/pages/a`);
+    for (const url of ['tel:+15550100', 'mailto:help@example.com', 'intent://x', 'file:///etc'])
+      post({ channel: FRAME_CHANNEL, kind: 'link', url });
+    expect(jest.mocked(props.onSystemLink).mock.calls).toEqual([
+      ['tel:+15550100'],
+      ['mailto:help@example.com'],
+    ]);
+    expect(log).toHaveBeenCalledTimes(2);
+    log.mockRestore();
   });
 });

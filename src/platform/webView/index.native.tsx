@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { linkKind } from './linkKind';
+import { pageMessageText } from './pageMessage';
 import type { WebViewProps } from './types';
 
 export type * from './types';
@@ -52,7 +53,7 @@ export function WebView({ ref, ...props }: WebViewProps) {
           description: nativeEvent.description,
         })
       }
-      onMessage={({ nativeEvent }) => props.onMessage(nativeEvent.data)}
+      onMessage={({ nativeEvent }) => props.onMessage(pageMessageText(nativeEvent.data))}
       onContentProcessDidTerminate={() => props.onContentProcessEnd()}
       onRenderProcessGone={() => props.onContentProcessEnd()}
       renderError={() => <View style={styles.empty} />}

@@ -1,31 +1,49 @@
-// react-native-webview draws nothing in a browser, so the page is an iframe of our own. Only
-// pages on the app's origin can be read and scripted; others load unobserved and unscripted.
-import { useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
+// react-native-webview draws nothing in a browser, so the page is an iframe of our own. Its
+// pages are of other origins than the app's, which the browser keeps from the app's window.
+// A page that includes its site's frame bridge reports each load (address, status) and takes
+// the page script through messages; any other page loads unobserved and unscripted. A page of
+// the app's own origin is never shown: with scripts and its own origin it could undo the
+// frame's sandbox and reach the app.
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterLoad, canStepBack, EMPTY_HISTORY } from './frameHistory';
+import { FRAME_CHANNEL, frameReport, type FrameCommand, type FrameReport } from './frameReport';
 import { linkKind } from './linkKind';
+import { pageMessageText, UNREADABLE_MESSAGE } from './pageMessage';
 import type { WebViewProps } from './types';
 
 export type * from './types';
+export { UNREADABLE_MESSAGE };
 
 /**
  * Scripts, forms and pop-ups, but no navigation of the app's own window (no
- * allow-top-navigation of any kind); pop-ups keep these limits.
+ * allow-top-navigation of any kind); pop-ups keep these limits. allow-same-origin keeps a
+ * page's own origin (its cookies and storage), which only a page of the app's origin could abuse.
  */
 export const FRAME_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
 
-/** What the app reports for a page message that cannot be turned into text. */
-export const UNREADABLE_MESSAGE = '(a message that cannot be read as text)';
+/** How long after the frame's load event a bridged page's report may still come. */
+export const REPORT_WAIT_MS = 1_000;
 
-type NavigateEvent = Event & { destination?: { url?: string; sameDocument?: boolean } };
-type FrameWindow = Window & {
-  ReactNativeWebView?: { postMessage(data: unknown): void };
-  navigation?: EventTarget;
+export const OWN_ORIGIN_REFUSED = "A page of the app's own origin is not shown in the web session";
+
+/**
+ * Origins whose pages have reported through the bridge. A page of one of them that then tells
+ * nothing is no page of the site: the browser's error page of a load that failed.
+ */
+const bridgedOrigins = new Set<string>();
+
+const originOf = (url: string) => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
 };
 
-const sameOrigin = (url: string) => {
+const ownOrigin = (url: string) => {
   try {
     return new URL(url, window.location.href).origin === window.location.origin;
   } catch {
@@ -33,23 +51,13 @@ const sameOrigin = (url: string) => {
   }
 };
 
-/** A page message as text; a cyclic object, a BigInt or a throwing toString is unreadable. */
-export function messageText(data: unknown, asJson: boolean): string {
+/** The frame's page when the app's window can read it: one of the app's own origin. */
+function readableHref(frame: HTMLIFrameElement | null): string | undefined {
   try {
-    if (typeof data === 'string') return data;
-    const text = asJson ? JSON.stringify(data) : String(data);
-    return typeof text === 'string' ? text : String(text);
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : undefined;
   } catch {
-    return UNREADABLE_MESSAGE;
-  }
-}
-
-function readable(frame: HTMLIFrameElement | null): FrameWindow | undefined {
-  try {
-    const win = frame?.contentWindow as FrameWindow | null;
-    // A cross-origin frame throws here; so does the browser's own error page.
-    return win && win.location.href !== 'about:blank' ? win : undefined;
-  } catch {
+    // Another origin, or the browser's own error page.
     return undefined;
   }
 }
@@ -58,26 +66,43 @@ export function WebView({ ref, ...props }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const history = useRef(EMPTY_HISTORY);
   const warned = useRef(false);
-  /** Where the page itself last asked to go (a link, a form, a script). */
+  /** Where the page last said it was going (a link, a form, a script). */
   const asked = useRef<string | undefined>(undefined);
-  /** The page of another origin the frame went to, while it stays on that origin. */
+  /** The unbridged page the frame went to, while it stays there. */
   const outside = useRef<string | undefined>(undefined);
-  /** A step back taken by replacing the address of an unreadable page. */
+  /** The bridged page showing now, and its origin: where commands go. */
+  const bridged = useRef<{ url: string; origin: string } | undefined>(undefined);
+  /** A step back taken by replacing the address of an unbridged page. */
   const steppingTo = useRef<string | undefined>(undefined);
+  /** Reports that came before the load event they belong to. */
+  const reportsAhead = useRef(0);
+  const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** The last load counted as unbridged; a late report of the same page takes its place. */
+  const unbridgedUrl = useRef<string | undefined>(undefined);
   const loadedSrc = useRef<string | undefined>(undefined);
+  const [refused, setRefused] = useState<string | undefined>(undefined);
   const latest = useRef<Omit<WebViewProps, 'ref'>>(props);
   useEffect(() => {
     latest.current = props;
   });
 
+  const command = (message: FrameCommand) => {
+    const page = bridged.current;
+    // Delivered only while the frame still shows a page of that origin.
+    if (page)
+      frame.current?.contentWindow?.postMessage(
+        { ...message, channel: FRAME_CHANNEL },
+        page.origin,
+      );
+  };
+
   useImperativeHandle(ref, () => ({
     goBack() {
-      const win = readable(frame.current);
-      if (win) {
-        win.history.back();
+      if (bridged.current) {
+        command({ kind: 'back' });
         return;
       }
-      // Another origin's history cannot be walked; its window can still be sent elsewhere.
+      // An unbridged page's history cannot be walked; its window can still be sent elsewhere.
       const { entries, index } = history.current;
       const previous = entries[index - 1];
       if (previous === undefined || !frame.current?.contentWindow) return;
@@ -86,122 +111,150 @@ export function WebView({ ref, ...props }: WebViewProps) {
       frame.current.contentWindow.location.replace(previous);
     },
     reload() {
-      const win = readable(frame.current);
-      if (win) win.location.reload();
-      else if (frame.current) frame.current.src = outside.current ?? latest.current.url;
+      if (bridged.current) command({ kind: 'reload' });
+      else frame.current?.contentWindow?.location.replace(outside.current ?? latest.current.url);
     },
   }));
 
-  // Pages may also post to their parent; only this frame's messages are taken.
+  const shownUrl = ownOrigin(props.url) ? undefined : props.url;
   useEffect(() => {
-    const onWindowMessage = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      latest.current.onMessage(messageText(event.data, true));
-    };
-    window.addEventListener('message', onWindowMessage);
-    return () => window.removeEventListener('message', onWindowMessage);
-  }, []);
+    if (shownUrl === undefined) {
+      latest.current.onLoadError({ url: props.url, description: OWN_ORIGIN_REFUSED });
+    }
+  }, [shownUrl, props.url]);
+
+  const report = (url: string) =>
+    latest.current.onNavigationStateChange({
+      url,
+      loading: false,
+      canGoBack: canStepBack(history.current),
+    });
+
+  const onBridgedLoad = (page: Extract<FrameReport, { kind: 'load' }>, origin: string) => {
+    if (waiting.current !== undefined) {
+      clearTimeout(waiting.current);
+      waiting.current = undefined;
+    } else if (unbridgedUrl.current === undefined) {
+      reportsAhead.current += 1;
+    }
+    const late = unbridgedUrl.current === page.url;
+    unbridgedUrl.current = undefined;
+    asked.current = undefined;
+    outside.current = undefined;
+    bridged.current = { url: page.url, origin };
+    bridgedOrigins.add(origin);
+    const current = latest.current;
+    if (steppingTo.current === page.url) steppingTo.current = undefined;
+    else if (!late) history.current = afterLoad(history.current, page.url, page.type);
+    if (page.status >= 400) {
+      current.onHttpError({
+        url: page.url,
+        statusCode: page.status,
+        description: `HTTP ${page.status}`,
+      });
+    }
+    command({ kind: 'script', source: current.injectedJavaScript });
+    const extra = current.scriptForPage?.(page.url);
+    if (extra) command({ kind: 'script', source: extra });
+    report(page.url);
+  };
+
+  /** A page that told the app nothing: of another site, or the browser's error page. */
+  const onUnbridgedLoad = () => {
+    const url = asked.current ?? outside.current ?? latest.current.url;
+    asked.current = undefined;
+    bridged.current = undefined;
+    const origin = originOf(url);
+    if (origin !== undefined && bridgedOrigins.has(origin)) {
+      latest.current.onLoadError({ url, description: 'The page could not be loaded' });
+      latest.current.onNavigationStateChange({ url, loading: false, canGoBack: false });
+      return;
+    }
+    if (!warned.current) {
+      warned.current = true;
+      console.warn(`The page script could not run on ${url}: the page does not take it`);
+    }
+    if (steppingTo.current === url) steppingTo.current = undefined;
+    else if (outside.current !== url) history.current = afterLoad(history.current, url, 'navigate');
+    outside.current = url;
+    unbridgedUrl.current = url;
+    report(url);
+  };
 
   const onLoad = () => {
     const current = latest.current;
-    const target = asked.current;
-    asked.current = undefined;
     if (loadedSrc.current !== current.url) {
       // A new address given to the frame.
       loadedSrc.current = current.url;
       outside.current = undefined;
     }
-    const win = readable(frame.current);
-    if (!win) {
-      onUnreadableLoad(target ?? outside.current ?? current.url);
+    const inside = readableHref(frame.current);
+    if (inside !== undefined) {
+      // A page of the app's origin got in (its server let it be framed): take the frame down.
+      setRefused(inside);
+      current.onLoadError({ url: inside, description: OWN_ORIGIN_REFUSED });
       return;
     }
-    outside.current = undefined;
-    const href = win.location.href;
-    const entry = win.performance.getEntriesByType('navigation')[0] as
-      | (PerformanceNavigationTiming & { responseStatus?: number })
-      | undefined;
-    if (steppingTo.current === href) steppingTo.current = undefined;
-    else history.current = afterLoad(history.current, href, entry?.type ?? 'navigate');
-    const status = entry?.responseStatus ?? 0;
-    if (status >= 400) {
-      current.onHttpError({ url: href, statusCode: status, description: `HTTP ${status}` });
+    if (reportsAhead.current > 0) {
+      reportsAhead.current -= 1;
+      return;
     }
-    win.ReactNativeWebView = {
-      postMessage: (data) => latest.current.onMessage(messageText(data, false)),
-    };
-    win.document.addEventListener('click', (event) => followLink(event, latest.current), true);
-    win.navigation?.addEventListener('navigate', (event) => {
-      // Only a new document ends in a load; a change of hash or pushState does not.
-      const destination = (event as NavigateEvent).destination;
-      if (typeof destination?.url === 'string' && !destination.sameDocument) {
-        asked.current = destination.url;
-      }
-    });
-    run(win, current.injectedJavaScript, href);
-    const extra = current.scriptForPage?.(href);
-    if (extra) run(win, extra, href);
-    current.onNavigationStateChange({
-      url: href,
-      loading: false,
-      canGoBack: canStepBack(history.current),
-    });
+    clearTimeout(waiting.current);
+    unbridgedUrl.current = undefined;
+    waiting.current = setTimeout(() => {
+      waiting.current = undefined;
+      onUnbridgedLoad();
+    }, REPORT_WAIT_MS);
   };
 
-  /** A page that cannot be read: one of another origin, or the browser's error page. */
-  const onUnreadableLoad = (url: string) => {
-    const current = latest.current;
-    if (sameOrigin(url)) {
-      current.onLoadError({ url, description: 'The page could not be loaded' });
-      current.onNavigationStateChange({ url, loading: false, canGoBack: false });
-      return;
-    }
-    if (!warned.current) {
-      warned.current = true;
-      console.warn(`The page script could not run on ${url}: another origin`);
-    }
-    if (steppingTo.current === url) steppingTo.current = undefined;
-    else if (outside.current !== url) history.current = afterLoad(history.current, url, 'navigate');
-    outside.current = url;
-    current.onNavigationStateChange({
-      url,
-      loading: false,
-      canGoBack: canStepBack(history.current),
-    });
-  };
+  // Only this frame's messages are taken; its bridge's reports, or a text the page posted.
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      const win = frame.current?.contentWindow;
+      if (!win || event.source !== win) return;
+      const data: unknown = event.data;
+      const current = latest.current;
+      if (typeof data === 'string') {
+        current.onMessage(pageMessageText(data));
+        return;
+      }
+      const message = frameReport(data, event.origin);
+      if (!message) current.onMessage(UNREADABLE_MESSAGE);
+      else if (message.kind === 'message') current.onMessage(message.text);
+      else if (message.kind === 'leaving') asked.current = message.url;
+      else if (message.kind === 'link') followLink(message.url, current);
+      else onBridgedLoad(message, event.origin);
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => {
+      window.removeEventListener('message', onWindowMessage);
+      clearTimeout(waiting.current);
+    };
+    // The handlers read everything through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <View style={[styles.root, props.style]} testID={props.testID}>
-      <iframe
-        ref={frame}
-        src={props.url}
-        title="Web session"
-        sandbox={FRAME_SANDBOX}
-        onLoad={onLoad}
-        style={frameStyle}
-      />
+      {shownUrl !== undefined && refused === undefined && (
+        <iframe
+          ref={frame}
+          src={shownUrl}
+          title="Web session"
+          sandbox={FRAME_SANDBOX}
+          onLoad={onLoad}
+          style={frameStyle}
+        />
+      )}
     </View>
   );
 }
 
-function run(win: FrameWindow, script: string, href: string) {
-  try {
-    (win as Window & { eval(code: string): unknown }).eval(script);
-  } catch (error) {
-    console.warn(`The page script failed on ${href}: ${(error as Error).message}`);
-  }
-}
-
 // tel: and mailto: go to the system and the page stays; other non-web schemes are dropped.
-// javascript: links are the page's own behaviour.
-function followLink(event: MouseEvent, props: Omit<WebViewProps, 'ref'>) {
-  const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-  if (!anchor || /^javascript:/i.test(anchor.href)) return;
-  const kind = linkKind(anchor.href);
-  if (kind === 'web') return;
-  event.preventDefault();
-  if (kind === 'system') props.onSystemLink(anchor.href);
-  else console.log(`Link not opened: ${anchor.href}`);
+function followLink(url: string, props: Omit<WebViewProps, 'ref'>) {
+  const kind = linkKind(url);
+  if (kind === 'system') props.onSystemLink(url);
+  else if (kind === 'dropped') console.log(`Link not opened: ${url}`);
 }
 
 const frameStyle: CSSProperties = {
