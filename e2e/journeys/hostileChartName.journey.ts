@@ -24,16 +24,17 @@ const CHART_FAILED = 'Could not generate Chart, please try again.';
 
 type UserRecord = { name: string; email: string; date: string };
 
-const pwned = (page: Page) =>
-  page.evaluate(() => {
-    const frames = Array.from(document.querySelectorAll('iframe'));
-    const inFrames = frames.map(
-      (f) => (f.contentWindow as unknown as { __pwned?: unknown } | null)?.__pwned,
-    );
-    return [(globalThis as { __pwned?: unknown }).__pwned, ...inFrames].filter(
-      (v) => v !== undefined,
-    );
-  });
+// Read in each frame itself: the web session's page is of another origin than the app's.
+const pwned = async (page: Page) => {
+  const found: unknown[] = [];
+  for (const frame of page.frames()) {
+    const value = await frame
+      .evaluate(() => (globalThis as { __pwned?: unknown }).__pwned)
+      .catch(() => undefined);
+    if (value !== undefined) found.push(value);
+  }
+  return found;
+};
 
 test.describe('hostile names through the chart form and into the web session', () => {
   for (const [what, name] of NAMES) {

@@ -21,6 +21,7 @@ describe('contentPolicy', () => {
       'https://tools.example.org',
       'https://experts.example.org',
       'http://localhost:8080',
+      'http://localhost:8090',
       'https://db.example.org',
     ]);
   });

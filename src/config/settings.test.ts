@@ -8,11 +8,12 @@ import {
 } from './settings';
 
 describe('readSettings', () => {
-  it('defaults every setting to the sandbox on localhost:8080', () => {
+  it('defaults every setting to the sandbox on localhost:8080, its site on 8090', () => {
     const settings = readSettings({});
     expect(settings.toolsUrl).toBe('http://localhost:8080');
     expect(settings.databaseUrl).toBe('http://localhost:8080/rtdb');
-    expect(settings.supportTicketUrl).toBe('http://localhost:8080/support/tickets/new');
+    expect(settings.mobileSiteUrl).toBe('http://localhost:8090');
+    expect(settings.supportTicketUrl).toBe('http://localhost:8090/support/tickets/new');
     expect(settings.devBridge).toBe(false);
   });
 
@@ -122,14 +123,58 @@ describe('release builds', () => {
     ['OMENWELL_DEV_BRIDGE', '1', 'no dev bridge'],
     ['OMENWELL_TOOLS_URL', '  ', 'is missing'],
     ['OMENWELL_TOOLS_URL', 'ftp://tools.example.org', 'must start with http'],
+    // The Android emulator's name for the developer's machine, and other private ranges.
+    ['OMENWELL_TOOLS_URL', 'https://10.0.2.2:8080', 'private or link-local'],
+    ['OMENWELL_EXPERTS_URL', 'https://172.20.1.1', 'private or link-local'],
+    ['OMENWELL_REVIEWS_URL', 'https://192.168.1.20', 'private or link-local'],
+    ['OMENWELL_CHART_URL', 'https://169.254.169.254', 'private or link-local'],
+    ['OMENWELL_PLACES_URL', 'https://[fd12::1]', 'private or link-local'],
+    ['OMENWELL_PLACES_URL', 'https://[fe80::1]', 'private or link-local'],
+    ['OMENWELL_DATABASE_URL', 'https://[::ffff:10.0.0.1]', 'private or link-local'],
+    [
+      'OMENWELL_AUTH_URL',
+      'https://10.0.2.2.wildcard.example',
+      'spells a private address (10.0.2.2)',
+    ],
+    ['OMENWELL_AUTH_URL', 'https://127-0-0-1.wildcard.example', 'spells this machine (127.0.0.1)'],
+    ['OMENWELL_MOBILE_SITE_URL', 'https://devbox', 'no public host name'],
+    ['OMENWELL_MOBILE_SITE_URL', 'https://site.internal', 'no public host name'],
+    ['OMENWELL_DEEP_LINK_HOST', 'links.192.168.0.9.example.com', 'spells a private address'],
+    ['OMENWELL_LOADING_IMAGE_URL', 'http://img.example.org/loading.gif', 'must use https://'],
+    ['OMENWELL_TOOLS_URL', 'https://user:secret@tools.example.org', 'user name or password'],
+    ['OMENWELL_AUTH_API_KEY', 'SANDBOX-AUTH-KEY', "the sandbox's key"],
+    ['OMENWELL_DEV_BRIDGE', 'true', 'must be 0'],
   ])('refuses %s=%p in a release build', (variable, value, problem) => {
     const env = { ...REAL, [variable]: value };
     expect(releaseProblems(env)).toEqual([expect.stringContaining(problem)]);
     expect(releaseProblems(env)[0]).toContain(variable);
     expect(() => readSettings({ ...env, OMENWELL_RELEASE: '1' })).toThrow(variable);
     // Sandbox and development builds keep taking it.
-    if (problem !== 'is missing' && !problem.startsWith('must'))
+    if (
+      !['is missing', 'must start with http', 'user name or password', 'must be 0'].includes(
+        problem,
+      )
+    )
       expect(() => readSettings({ ...env, EAS_BUILD_PROFILE: 'development' })).not.toThrow();
+  });
+
+  it('names every problem in one message, the dev bridge included', () => {
+    let message = '';
+    try {
+      readSettings({
+        ...REAL,
+        OMENWELL_RELEASE: '1',
+        OMENWELL_TOOLS_URL: 'http://10.0.2.2:8080',
+        OMENWELL_AUTH_API_KEY: 'Sandbox-Auth-Key',
+        OMENWELL_DEV_BRIDGE: 'true',
+      });
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).toMatch(/OMENWELL_TOOLS_URL must use https:\/\/; names a private/);
+    expect(message).toContain('OMENWELL_AUTH_API_KEY');
+    expect(message).toContain('OMENWELL_DEV_BRIDGE');
+    expect(message).not.toContain('Sandbox-Auth-Key');
   });
 
   it('leaves hosts that only look like this machine alone', () => {
@@ -138,6 +183,8 @@ describe('release builds', () => {
         ...REAL,
         OMENWELL_TOOLS_URL: 'https://localhost.example.org',
         OMENWELL_CHART_URL: 'https://128.0.0.1',
+        OMENWELL_PLACES_URL: 'https://172.32.0.1',
+        OMENWELL_AUTH_URL: 'https://v10.0.2.example.org',
       }),
     ).toEqual([]);
   });

@@ -1,5 +1,6 @@
 // Read and checked once, by app.config.ts at build time and by the app at start.
 // Keep this file free of React Native imports: Node loads it for app.config.ts.
+import { hostProblem } from './publicHost';
 
 export type Settings = {
   toolsUrl: string;
@@ -109,6 +110,10 @@ function checkUrl(variable: string, text: string): string {
   if (url.search || url.hash) {
     throw new SettingsError(variable, `must not carry a query or fragment: "${text}"`);
   }
+  // It would ship inside the app for anyone to read.
+  if (url.username || url.password) {
+    throw new SettingsError(variable, 'must not carry a user name or password');
+  }
   // Callers append paths that begin with "/".
   return text.replace(/\/+$/, '');
 }
@@ -146,31 +151,26 @@ export function isReleaseBuild(env: Env): boolean {
   return flag === '1' || RELEASE_PROFILES.includes(env.EAS_BUILD_PROFILE?.trim() ?? '');
 }
 
-// Hosts that only ever reach the machine the app runs on.
-function isLoopback(host: string): boolean {
-  const name = host
-    .toLowerCase()
-    .replace(/^\[|\]$/g, '')
-    .replace(/\.$/, '');
-  return (
-    name === 'localhost' ||
-    name.endsWith('.localhost') ||
-    /^127(\.\d{1,3}){3}$/.test(name) ||
-    name === '0.0.0.0' ||
-    name === '::1' ||
-    name === '::' ||
-    /^::ffff:127\./.test(name) ||
-    /^::ffff:7f[0-9a-f]{2}:/.test(name)
-  );
-}
-
 const SANDBOX_KEYS = new Set(
-  SETTINGS_TABLE.filter((entry) => entry.kind === 'key').map((entry) => entry.fallback),
+  SETTINGS_TABLE.filter((entry) => entry.kind === 'key').map((entry) =>
+    entry.fallback.toLowerCase(),
+  ),
 );
+
+/** What keeps one address of a release from being a public server's, as text to join. */
+function urlProblems(value: string): string[] {
+  const url = new URL(value);
+  const problems: string[] = [];
+  if (url.protocol !== 'https:') problems.push('must use https://');
+  const host = hostProblem(url.hostname);
+  if (host) problems.push(`${host} (${url.hostname}), not a public server`);
+  return problems;
+}
 
 /**
  * What keeps `env` from making a release build, one line per variable: a release takes no
- * default, no address of this machine, no sandbox key and never the dev bridge.
+ * default, no address but a public server's over https, no sandbox key and never the dev
+ * bridge.
  */
 export function releaseProblems(env: Env): string[] {
   const problems: string[] = [];
@@ -178,8 +178,10 @@ export function releaseProblems(env: Env): string[] {
     const { variable, kind } = entry;
     const raw = env[variable];
     if (kind === 'flag') {
-      if (raw !== undefined && raw.trim() === '1')
-        problems.push(`${variable} must be 0: a release build has no dev bridge`);
+      const text = raw?.trim() ?? '';
+      if (text === '1') problems.push(`${variable} must be 0: a release build has no dev bridge`);
+      else if (text !== '' && text !== '0')
+        problems.push(`${variable} must be 0 (a release build has no dev bridge), not "${text}"`);
       continue;
     }
     if (raw === undefined || raw.trim() === '') {
@@ -193,11 +195,16 @@ export function releaseProblems(env: Env): string[] {
       problems.push((error as Error).message.replace(/^Setting /, ''));
       continue;
     }
-    const host = kind === 'url' ? new URL(value).hostname : kind === 'host' ? value : '';
-    if (host && isLoopback(host))
-      problems.push(`${variable} names this machine (${host}), not a server: "${value}"`);
-    if (kind === 'key' && SANDBOX_KEYS.has(value))
-      problems.push(`${variable} is the sandbox's key, not a real one`);
+    const found =
+      kind === 'url'
+        ? urlProblems(value)
+        : kind === 'host'
+          ? [hostProblem(value)].flatMap((p) => (p ? [`${p} (${value}), not a public server`] : []))
+          : SANDBOX_KEYS.has(value.toLowerCase())
+            ? ["is the sandbox's key, not a real one"]
+            : [];
+    if (found.length > 0)
+      problems.push(`${variable} ${found.join('; ')}: "${kind === 'key' ? '…' : value}"`);
   }
   return problems;
 }

@@ -1,6 +1,7 @@
 import { freshConfig, testSettings } from '../../jest/test-utils';
 import { DatabaseRefusedError } from '../platform/database/types';
-import { parseDateText } from './dateText';
+import { formatDateText, parseDateText } from './dateText';
+import { DETAILS_NOT_SAVED } from './OrvantaConfig';
 import { Keys } from './persistedKeys';
 import { toolsEndpoints } from './toolsEndpoints';
 
@@ -91,6 +92,43 @@ describe('birth date', () => {
 
     const later = freshConfig({ store: Object.fromEntries(services.store.data) }).config;
     expect((await later.getBirthDay()).getTime()).toBe(new Date(1990, 4, 17, 6, 7, 8).getTime());
+  });
+
+  describe('the user details, kept as one record', () => {
+    const OLD = {
+      [Keys.userName]: 'Ann',
+      [Keys.userEmail]: 'ann@example.com',
+      [Keys.horoscopeDate]: formatDateText(new Date(1985, 11, 25)),
+    };
+    const size = (store: Record<string, string>) =>
+      Object.entries(store).reduce((n, [k, v]) => n + k.length + v.length, 0);
+
+    it.each([
+      ['the name does not fit', OLD, 'Bartholomew Fitzgerald-Montgomery'],
+      ['the date, written last, does not fit', {}, 'Bo'],
+    ])('when %s, nothing of it is stored and the user is told', async (_, stored, name) => {
+      const { config, services } = freshConfig({ store: stored });
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      services.store.quota = size(stored) + 20;
+      await config.saveUserDetails({ name, date: new Date(1990, 5, 21) });
+      expect(Object.fromEntries(services.store.data)).toEqual(stored);
+      expect(services.alert.shown).toEqual([{ title: DETAILS_NOT_SAVED }]);
+    });
+
+    it('stores name, e-mail and date together, and leaves an empty one as stored', async () => {
+      const { config, services } = freshConfig({ store: OLD });
+      await config.saveUserDetails({
+        name: '',
+        email: 'bo@example.com',
+        date: new Date(1990, 5, 21),
+      });
+      expect(Object.fromEntries(services.store.data)).toEqual({
+        ...OLD,
+        [Keys.userEmail]: 'bo@example.com',
+        [Keys.horoscopeDate]: formatDateText(new Date(1990, 5, 21)),
+      });
+      expect(services.alert.shown).toEqual([]);
+    });
   });
 
   it('takes today for a stored text that does not parse, and rewrites nothing', async () => {

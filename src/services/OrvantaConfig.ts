@@ -22,10 +22,14 @@ import { parsePromotionRecords, type PromotionRecord } from '../records/Promotio
 import { parsePropertyRecords } from '../records/PropertyRecord';
 import { storedBirthday } from './storedBirthday';
 import { storeQuietly } from './storeQuietly';
+import { writeTogether } from '../platform/storage/writeTogether';
 import { toolsEndpoints } from './toolsEndpoints';
 import { defaultBirthday, MONTH_NAMES, userDateFields } from './userDate';
 import { appendWithSession } from './userDatabase';
 import { WebApi } from './webApi';
+
+export const DETAILS_NOT_SAVED =
+  'Your details could not be saved on this device: its storage may be full.';
 
 const LINK_APP_VERSION = {
   ios: '&utm_source=Apps&utm_medium=Webview&utm_campaign=DMR&utm_content=DMR_IOS',
@@ -103,8 +107,24 @@ export class OrvantaConfig {
   }
 
   saveBirthDay(date: Date): void {
+    this.saveUserDetails({ date });
+  }
+
+  /**
+   * Keeps the birth date, and the name and e-mail address given (empty ones are left as
+   * stored), as one write: all of them or, when the store refuses one (full), none, and the
+   * user is told. Not awaited by the forms.
+   */
+  saveUserDetails({ name = '', email = '', date }: { name?: string; email?: string; date: Date }) {
     this.setUserBirthday(new Date(date.getTime()));
-    this.storeQuietly(Keys.horoscopeDate, formatDateText(date));
+    const entries: [PersistedKey, string][] = [];
+    if (email !== '') entries.push([Keys.userEmail, email]);
+    if (name !== '') entries.push([Keys.userName, name]);
+    entries.push([Keys.horoscopeDate, formatDateText(date)]);
+    return writeTogether(this.services.store, entries).catch((error: unknown) => {
+      console.warn('Store write of the user details failed:', (error as Error).message);
+      this.services.alert.show(DETAILS_NOT_SAVED);
+    });
   }
 
   /** Sets the birth date and the day, month and short-year texts derived from it. */

@@ -4,7 +4,8 @@ import { Palette } from './Palette';
 
 type Props = {
   message: string;
-  onRetry: () => void;
+  /** Without it there is nothing to try again: the message stands alone. */
+  onRetry?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -16,14 +17,16 @@ export function LoadFailure({ message, onRetry, style, testID }: Props) {
       <Text style={styles.failedText} accessibilityRole="text">
         {message}
       </Text>
-      <Pressable
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-      >
-        <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
+      {onRetry && (
+        <Pressable
+          onPress={onRetry}
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        >
+          <Text style={styles.retryText}>Try again</Text>
+        </Pressable>
+      )}
     </View>
   );
 }

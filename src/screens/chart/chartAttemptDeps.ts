@@ -23,8 +23,7 @@ export function chartAttemptDeps(config: OrvantaConfig): ChartAttemptDeps {
         r.region,
       ),
     chartImage: (page) => config.api.chartImage(page),
-    saveName: (name) => config.storeQuietly(Keys.userName, name),
-    saveBirthDay: (date) => config.saveBirthDay(date),
+    saveDetails: (name, date) => config.saveUserDetails({ name, date }),
     saveChartAnswer: (name, date, page) => {
       config.storeQuietly(Keys.horoscopeName, name);
       // The outcome is logged by saveDatabase and never shown.

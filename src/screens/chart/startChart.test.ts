@@ -44,8 +44,7 @@ function depsOf(answers: { chart?: (town: string) => string; components?: Addres
       return (answers.chart ?? (() => CHART))(request.town);
     }),
     chartImage: (page: string) => (page === CHART ? 'https://chart.test/wheel.gif' : undefined),
-    saveName: jest.fn(),
-    saveBirthDay: jest.fn(),
+    saveDetails: jest.fn(),
     saveChartAnswer: jest.fn(),
     prompt: jest.fn(),
     alert: jest.fn(),
@@ -78,16 +77,15 @@ describe('startChart', () => {
     expect(deps.openChart.mock.calls).toEqual([['https://chart.test/wheel.gif']]);
     expect(deps.alert).not.toHaveBeenCalled();
     expect(form.values).toMatchObject({ cityChosen: true, city: 'Lyon', loading: false });
-    expect(deps.saveName).toHaveBeenCalledWith('Ada');
+    expect(deps.saveDetails).toHaveBeenCalledWith('Ada', form.values.date);
     expect(deps.saveChartAnswer).toHaveBeenCalledWith('Ada', form.values.date, CHART);
   });
 
   it('stores no name and no answer for an unnamed person', async () => {
     const { deps } = depsOf({});
     await startChart(formOf({ cityChosen: true, city: 'Paris', country: 'France' }), deps);
-    expect(deps.saveName).not.toHaveBeenCalled();
     expect(deps.saveChartAnswer).not.toHaveBeenCalled();
-    expect(deps.saveBirthDay).toHaveBeenCalledTimes(1);
+    expect(deps.saveDetails.mock.calls).toEqual([['', expect.any(Date)]]);
   });
 
   it.each([

@@ -26,9 +26,8 @@ export type ChartAttemptDeps = {
   getCityDetails(placeId: string): Promise<AddressComponent[] | undefined>;
   getStarChart(request: StarChartRequest): Promise<string>;
   chartImage(page: string): string | undefined;
-  /** Stores the name typed for the next start. */
-  saveName(name: string): void;
-  saveBirthDay(date: Date): void;
+  /** Stores the birth date, and the name typed when there is one, for the next start: one write. */
+  saveDetails(name: string, date: Date): void;
   /** Keeps a named person's chart answer. */
   saveChartAnswer(name: string, date: Date, page: string): void;
   prompt(message: string): void;
@@ -91,8 +90,7 @@ export async function startChart(form: ChartForm, deps: ChartAttemptDeps): Promi
 
     form.patch({ loading: true });
     const { name, date } = values;
-    if (name) deps.saveName(name);
-    deps.saveBirthDay(date);
+    deps.saveDetails(name ?? '', date);
     let page: string;
     try {
       page = await deps.getStarChart(chartRequestOf(values));

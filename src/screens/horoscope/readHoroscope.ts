@@ -16,9 +16,7 @@ export async function readHoroscope(
   config: OrvantaConfig,
   { name, email, date, boxes }: HoroscopeFormValues,
 ): Promise<void> {
-  if (email !== '') config.storeQuietly(Keys.userEmail, email);
-  if (name !== '') config.storeQuietly(Keys.userName, name);
-  config.saveBirthDay(date);
+  config.saveUserDetails({ name, email, date });
   if (boxes.day === '' || boxes.month === '' || boxes.year === '') return;
 
   let horoscope: HoroscopeRecord;

@@ -10,6 +10,8 @@ jest.mock('../../shell/routeTable', () =>
 );
 
 const BASE = 'http://localhost:8080';
+/** The mobile site, on an origin of its own. */
+const SITE = 'http://localhost:8090';
 const reviewsUrl = (index: number, id = 42) =>
   `${BASE}/reviews.svc/1.1/${id}/json?sort=0&index=${index}&count=5&banid=7`;
 const review = (n: number, comment?: string) => ({ clientName: `Client ${n}`, rating: 5, comment });
@@ -47,7 +49,7 @@ async function openProfile(
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const session = (phone: boolean, linkAppVersion: string) =>
-  `${BASE}/pages/session-selector.aspx?ExpID=42&banid=7${phone ? '&isPhone=True' : ''}&CatID=1120${linkAppVersion}`;
+  `${SITE}/pages/session-selector.aspx?ExpID=42&banid=7${phone ? '&isPhone=True' : ''}&CatID=1120${linkAppVersion}`;
 
 describe('PsychicProfile', () => {
   it.each([
@@ -202,7 +204,7 @@ describe('PsychicProfile', () => {
     ]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call now' })));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      url: `${BASE}/pages/session-selector.aspx?ExpID=43&banid=7&isPhone=True&CatID=1143${config.linkAppVersion}`,
+      url: `${SITE}/pages/session-selector.aspx?ExpID=43&banid=7&isPhone=True&CatID=1143${config.linkAppVersion}`,
     });
   });
 

@@ -13,6 +13,8 @@ jest.mock('../../shell/routeTable', () =>
 configure({ defaultIncludeHiddenElements: true });
 
 const BASE = 'http://localhost:8080';
+/** The mobile site, on an origin of its own. */
+const SITE = 'http://localhost:8090';
 const page = (index: number, banid = '7', category = 1143, sort = 58) =>
   `${BASE}/experts.svc/1.1/categories/${category}/json?index=${index}&count=15&data_format=json&banid=${banid}&sort=${sort}`;
 
@@ -142,7 +144,7 @@ describe('PsychicsList', () => {
     expect(screen.getByText('$2')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('start-1')));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      url: `${BASE}/pages/session-selector.aspx?ExpID=1&banid=99&CatID=1143${config.linkAppVersion}`,
+      url: `${SITE}/pages/session-selector.aspx?ExpID=1&banid=99&CatID=1143${config.linkAppVersion}`,
     });
   });
 
@@ -231,7 +233,7 @@ describe('PsychicsList', () => {
     expect(services.analytics.events.map((e) => e.name)).toContain('grid_footer_more');
     expect(focusedStack().routes).toEqual(['Main', 'WebNavigator']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      url: `${BASE}/pages/MyExperts.aspx?CatID=10379&banid=7`,
+      url: `${SITE}/pages/MyExperts.aspx?CatID=10379&banid=7`,
     });
     expect(config.category).toBe('1143');
   });
@@ -255,7 +257,7 @@ describe('PsychicsList', () => {
       expect(fresh.services.http.requests).toEqual([request]);
       await act(async () => fireEvent.press(screen.getByTestId('start-1')));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({
-        url: `${BASE}/pages/session-selector.aspx?ExpID=1&banid=&CatID=1143${fresh.config.linkAppVersion}`,
+        url: `${SITE}/pages/session-selector.aspx?ExpID=1&banid=&CatID=1143${fresh.config.linkAppVersion}`,
       });
       await act(async () => navigationRef.goBack());
       await act(async () => fireEvent.press(screen.getByTestId('open-1')));

@@ -13,7 +13,7 @@ jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['WebNavigator']),
 );
 
-const SITE = 'http://localhost:8080';
+const SITE = 'http://localhost:8090';
 const START = `${SITE}/pages/session-selector.aspx?ExpID=1`;
 
 beforeEach(() => {
@@ -135,13 +135,15 @@ describe('WebSession', () => {
     expect(services.analytics.names).not.toContain('not_filling_billing_info');
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/hosts'])(
-    '%s loads nothing and leaves the back button working',
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/hosts', 'orvanta'])(
+    '%s loads nothing, says the link cannot be opened, and leaves the back button working',
     async (url) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await openSession({ url });
       expect(fakeWebView.props).toBeUndefined();
       expect(screen.queryByTestId('loading-screen')).toBeNull();
+      expect(screen.getByText('This link cannot be opened here.')).toBeOnTheScreen();
+      expect(tryAgain()).toBeNull();
       expect(warn).toHaveBeenCalledWith(expect.stringContaining(`WebView error: ${url}`));
       await pressBack();
       expect(focusedStack().routes).toEqual(['Main']);

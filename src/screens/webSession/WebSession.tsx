@@ -23,6 +23,7 @@ import { FAULT_LINES, isWebAddress, type WebViewFault } from './sessionRules';
 import { useSessionReports } from './useSessionReports';
 
 export const RELOAD_AFTER_BACK_MS = 200;
+export const LINK_NOT_OPENED = 'This link cannot be opened here.';
 export const RELOAD_AFTER_CRASH_MS = 100;
 /** As long as the HTTP client waits for an answer; then the page counts as failed. */
 const LOADING_GIVE_UP_MS = REQUEST_TIMEOUT_MS;
@@ -60,6 +61,8 @@ export function WebSession() {
   const os = config.services.os;
   const pageUrl = isWebAddress(slot.url) ? slot.url : undefined;
   const shown = pageUrl !== undefined && failed === undefined;
+  /** An address the web view will not load: a link of another kind, or none at all. */
+  const unopenable = pageUrl === undefined && failed === undefined;
 
   useOnFirstDisplay(() => runPopUpTrigger('webview', 'PopUp', 'navigate', config));
 
@@ -203,6 +206,13 @@ export function WebSession() {
             message="The page could not be loaded."
             onRetry={tryAgain}
             testID="web-session-failed"
+          />
+        )}
+        {unopenable && (
+          <LoadFailure
+            message={LINK_NOT_OPENED}
+            style={styles.page}
+            testID="web-session-unopenable"
           />
         )}
       </SafeAreaView>
