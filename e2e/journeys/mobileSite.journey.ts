@@ -140,7 +140,11 @@ test.describe('the web session with pages of another site', () => {
     });
   });
 
-  test("an address of the app's own origin is not framed", async ({ page, bridge, step }) => {
+  test("an address of the app's own origin is not framed, nor one of another kind", async ({
+    page,
+    bridge,
+    step,
+  }) => {
     await step('a web session for a page of the app itself says it cannot be shown', async () => {
       await page.addInitScript(() => {
         if (window !== window.top) return;
@@ -152,6 +156,13 @@ test.describe('the web session with pages of another site', () => {
       await expect(page.getByText('The page could not be loaded.')).toBeVisible();
       await expect(page.locator('iframe[title="Web session"]')).toHaveCount(0);
       expect(await bridge.eventNames()).toContain('webview_error');
+    });
+    await step('a link that is no web address says it cannot be opened', async () => {
+      await page.getByTestId('web-session-back').click();
+      await bridge.navigate('WebNavigator', { url: 'orvantamobileapp://messages/?banid=1' });
+      await expect(page.getByText('This link cannot be opened here.')).toBeVisible();
+      await page.getByTestId('web-session-back').click();
+      await expect(page.getByTestId('web-session-back')).toHaveCount(0);
     });
   });
 });
