@@ -327,7 +327,7 @@ describe('phone builds', () => {
       });
       assert.equal(local.ok, false);
       for (const problem of [
-        'OMENWELL_CHART_URL names this machine',
+        'OMENWELL_CHART_URL must use https://; names this machine (localhost)',
         "OMENWELL_AUTH_API_KEY is the sandbox's key",
         'OMENWELL_DEV_BRIDGE must be 0',
       ])
