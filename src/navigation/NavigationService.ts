@@ -145,4 +145,26 @@ export function reset<Name extends RouteName>(name: Name, ...[params]: ParamsArg
   }
 }
 
+/**
+ * Replaces the history of one tab's stack with that one screen, without selecting the tab:
+ * the start-up's screen belongs to the first tab, also while another tab has been opened.
+ */
+export function resetStack<Name extends ScreenName>(
+  tab: TabName,
+  name: Name,
+  ...[params]: ParamsArgs<Name>
+): void {
+  const tabs = tabsState();
+  if (!tabs || !stackHolds(tab, name)) return;
+  const stack = stackOf(tabs, tab);
+  if (!stack?.key) {
+    if (focusedTab(tabs) === tab) navigateInStack(tab, stack, name, params);
+    return;
+  }
+  navigationRef.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name, params }] }),
+    target: stack.key,
+  });
+}
+
 export const NavigationService = { navigate, pop, reset };

@@ -1,5 +1,6 @@
 import { noteStartRoute } from '../navigation/closePopUp';
-import { reset } from '../navigation/NavigationService';
+import { resetStack } from '../navigation/NavigationService';
+import { TABS } from '../navigation/routes';
 import { defaultBanId } from './bannerIds';
 import { formatDateText } from './dateText';
 import { nextMorning } from './notifications/scheduleNotification';
@@ -104,7 +105,7 @@ function firstStart(config: OrvantaConfig): void {
     })
     .catch(ignore);
 
-  reset('Tutorial');
+  resetStack(TABS[0].tab, 'Tutorial');
 }
 
 function laterStart(config: OrvantaConfig): void {
@@ -119,7 +120,7 @@ function laterStart(config: OrvantaConfig): void {
     })
     .catch(ignore);
 
-  reset('RouteTypeSelector');
+  resetStack(TABS[0].tab, 'RouteTypeSelector');
 }
 
 function logLoadingProperties(properties: PropertyMap): void {

@@ -14,10 +14,12 @@ import {
 import { systemBack } from '../navigation/systemBack';
 import { flushWhenReady } from '../navigation/whenReady';
 import { installBrowserBack } from '../platform/browserBack';
+import { AppColumn } from '../ui/AppColumn';
 import { Palette } from '../ui/Palette';
 import { exposeNavigation } from './exposeNavigation';
 import { TabBar } from './TabBar';
 import { ROUTE_SCREENS } from './routeTable';
+import { openAddressedScreen, showScreenAddress } from './screenAddresses';
 import { withScreenBoundary } from './ScreenBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -70,34 +72,41 @@ type AppProps = { onReady?: () => void };
 export function App({ onReady }: AppProps) {
   return (
     <DevelopmentChecks>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={THEME}
-          onReady={() => {
-            noteState(navigationRef.getRootState());
-            exposeNavigation();
-            flushWhenReady();
-            installBrowserBack(systemBack);
-            onReady?.();
-          }}
-          onStateChange={noteState}
-        >
-          <Tab.Navigator
-            tabBar={(props) => <TabBar {...props} />}
-            screenOptions={{ headerShown: false }}
+      <AppColumn>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={THEME}
+            onReady={() => {
+              noteState(navigationRef.getRootState());
+              exposeNavigation();
+              // An opened address first, so that a push waiting for the container has the last word.
+              void openAddressedScreen();
+              flushWhenReady();
+              installBrowserBack(systemBack);
+              onReady?.();
+            }}
+            onStateChange={(state) => {
+              noteState(state);
+              showScreenAddress(state);
+            }}
           >
-            {STACKS.map(({ tab, title, StackNavigator }) => (
-              <Tab.Screen
-                key={tab}
-                name={tab}
-                component={StackNavigator}
-                options={title ? { title } : {}}
-              />
-            ))}
-          </Tab.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+            <Tab.Navigator
+              tabBar={(props) => <TabBar {...props} />}
+              screenOptions={{ headerShown: false }}
+            >
+              {STACKS.map(({ tab, title, StackNavigator }) => (
+                <Tab.Screen
+                  key={tab}
+                  name={tab}
+                  component={StackNavigator}
+                  options={title ? { title } : {}}
+                />
+              ))}
+            </Tab.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </AppColumn>
     </DevelopmentChecks>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Dimensions,
   Image,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { columnWidthNow } from './columnSize';
 import { Palette } from './Palette';
 import { isSet, type Unset } from '../records/setValue';
 
@@ -50,10 +50,7 @@ export function FlatButton({ hide, ...props }: FlatButtonProps) {
 
   const label = pick(frozen.text, '');
   const own = frozen.accessible !== false;
-  const backgroundImageWidth = pick(
-    frozen.backgroundImageWidth,
-    Dimensions.get('window').width - 50,
-  );
+  const backgroundImageWidth = pick(frozen.backgroundImageWidth, columnWidthNow() - 50);
 
   return (
     <Pressable

@@ -4,11 +4,11 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useColumnSize } from './columnSize';
 
 import { announceStatus } from './announceStatus';
 import { Images } from './images';
@@ -44,7 +44,7 @@ export function LoadingScreen({
   const [message] = useState(() => drawMessage(messages, random));
   const [step, setStep] = useState(0);
   const [imageLoaded, setImageLoaded] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
 
   // A status list replaced while shown (a push during start-up) goes on from the current step.
   const latestStatuses = useRef(statuses);

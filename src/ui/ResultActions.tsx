@@ -4,11 +4,11 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useColumnSize } from './columnSize';
 
 import { FlatButton } from './FlatButton';
 import { Images } from './images';
@@ -25,7 +25,7 @@ export function PillButtonRow({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const [padding] = useState(() => pillPadding(width));
   return (
     <View style={[styles.row, style, { width: Math.min(300, width - 48) }]}>

@@ -8,9 +8,9 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
+import { useColumnSize } from '../../ui/columnSize';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, pop } from '../../navigation/NavigationService';
@@ -23,6 +23,7 @@ import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
 import { BackArrow } from '../../ui/BackArrow';
 import { FILL_PICTURE } from '../../ui/fillPicture';
 import { Images } from '../../ui/images';
+import { loadedWidth } from '../../ui/loadedWidth';
 import { Palette } from '../../ui/Palette';
 import { PillButtonRow, RestartLink } from '../../ui/ResultActions';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
@@ -45,8 +46,10 @@ export function ChartResult() {
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
   const restarted = useRef(false);
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const boxWidth = width - 30;
+  const { width } = useColumnSize();
+  const [ownWidth, setOwnWidth] = useState<number>();
+  // Never wider than the picture itself, which a wide window would blur.
+  const boxWidth = Math.min(width - 30, ownWidth ?? Infinity);
 
   useOnFirstDisplay(() => runPopUpTrigger('birthchart', 'PopUp', 'navigate', Orvanta.init()));
 
@@ -78,7 +81,10 @@ export function ChartResult() {
               source={{ uri: imageUrl }}
               resizeMode="contain"
               style={StyleSheet.absoluteFill}
-              onLoad={() => setPicture('shown')}
+              onLoad={(event) => {
+                setOwnWidth(loadedWidth(event));
+                setPicture('shown');
+              }}
               onError={() => setPicture('failed')}
               accessible
               accessibilityRole="image"

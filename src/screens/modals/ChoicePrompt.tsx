@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useColumnSize } from '../../ui/columnSize';
 
 import { FlatButton } from '../../ui/FlatButton';
 import { Images } from '../../ui/images';
@@ -13,7 +14,7 @@ type Props = {
 
 /** A message with one bar per choice and "Cancel", over the red button picture. */
 export function ChoicePrompt({ message, items, onChoose, onCancel }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   const boxWidth = width / 1.1;
   return (
     <View style={styles.root}>

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useColumnSize } from '../../ui/columnSize';
 
 import { FlatButton } from '../../ui/FlatButton';
 import { Palette } from '../../ui/Palette';
@@ -7,7 +8,7 @@ type Props = { message: string; onOk: () => void };
 
 /** A message with an "Ok" button, centred over the screen that opened it. */
 export function MessagePrompt({ message, onOk }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   return (
     <View style={styles.root}>
       <View style={[styles.box, { width: width / 1.1 }]} testID="prompt-box">

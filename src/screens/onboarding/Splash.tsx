@@ -1,12 +1,5 @@
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useColumnSize } from '../../ui/columnSize';
 
 import { iosOr } from '../../platform/os';
 import { reset } from '../../navigation/NavigationService';
@@ -39,7 +32,7 @@ export function Splash() {
     preloadPictures(FIRST_PICTURES);
   });
   useLightStatusBar();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
 
   return (
     <Pressable

@@ -5,10 +5,10 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { useColumnSize } from '../../ui/columnSize';
 
 import { iosOr } from '../../platform/os';
 import { navigate } from '../../navigation/NavigationService';
@@ -50,7 +50,7 @@ export function Tutorial() {
   const [firstPictureDone, setFirstPictureDone] = useState(false);
   const current = useRef(0);
   const pager = useRef<PagerHandle>(null);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   const pictureSide = height - height / 2.3;
 
   const leave = () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useColumnSize } from '../../ui/columnSize';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PlatformName } from '../../platform/os';
@@ -27,7 +28,7 @@ export function cardMaxHeight(windowHeight: number, os: PlatformName, insets: nu
 
 /** The white pop-up card with the close mark over its top-right corner. */
 export function PopUpCard({ width, os, onClose, onCardPress, children }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnSize();
   const insets = useSafeAreaInsets();
   const maxHeight = cardMaxHeight(height, os, insets.top + insets.bottom);
   const responder = onCardPress

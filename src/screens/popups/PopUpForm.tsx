@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useColumnSize } from '../../ui/columnSize';
 
 import { Orvanta } from '../../services/Orvanta';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
@@ -23,7 +24,7 @@ export function PopUpForm() {
   // Kept only on this screen: nothing stores or sends the address.
   const [email, setEmail] = useState('');
   const [focused, setFocused] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const cardWidth = width / 1.3;
 
   const closePrompt = () => followPopUp(config);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { useColumnSize } from '../../ui/columnSize';
 
 import { closePopUp } from '../../navigation/closePopUp';
 import { Orvanta } from '../../services/Orvanta';
@@ -16,7 +17,7 @@ import { popUpTextStyles } from './popUpTextStyles';
 export function PopUpPromo() {
   const [config] = useState(() => Orvanta.init());
   const [texts] = useState(() => popUpTexts(config.popop));
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const cardWidth = width / 1.3;
   const headed = hasHeading(texts.title);
 

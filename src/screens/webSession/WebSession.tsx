@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useColumnSize } from '../../ui/columnSize';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pop } from '../../navigation/NavigationService';
@@ -57,7 +58,7 @@ export function WebSession() {
   const mounted = useRef(false);
   const leaving = useRef(false);
   const session = useRef(given);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   const os = config.services.os;
   const pageUrl = isWebAddress(slot.url) ? slot.url : undefined;
   const shown = pageUrl !== undefined && failed === undefined;

@@ -1,6 +1,6 @@
 import type { Http } from '../../platform/http/types';
 import { parseHoroscopeRecord, type HoroscopeRecord } from '../../records/HoroscopeRecord';
-import { capitalise, signOf } from '../sign';
+import { capitalise, signOf, type SignName } from '../sign';
 import { toolsEndpoints } from '../toolsEndpoints';
 
 /** The day's horoscope of the sun sign of a birth month (1–12) and day. */
@@ -10,7 +10,15 @@ export async function requestHoroscope(
   month: number,
   day: number,
 ): Promise<HoroscopeRecord> {
-  const sign = signOf(month, day);
+  return requestSignHoroscope(http, toolsUrl, signOf(month, day));
+}
+
+/** The day's horoscope of one sign. */
+export async function requestSignHoroscope(
+  http: Http,
+  toolsUrl: string,
+  sign: SignName,
+): Promise<HoroscopeRecord> {
   const answer = await http.getJson(toolsEndpoints.horoscope(toolsUrl, sign));
   return parseHoroscopeRecord(answer, capitalise(sign));
 }

@@ -5,7 +5,8 @@ import type { HoroscopeRecord } from '../../records/HoroscopeRecord';
 import type { ReviewRecord } from '../../records/ReviewRecord';
 import { chartImageUrl } from './chartImage';
 import { expertsAddress, requestExperts, requestReviews, reviewsAddress } from './experts';
-import { requestHoroscope } from './horoscope';
+import type { SignName } from '../sign';
+import { requestHoroscope, requestSignHoroscope } from './horoscope';
 import { requestStarChart } from './starChart';
 
 type Value = string | number | undefined;
@@ -19,6 +20,10 @@ export class WebApi {
 
   getHoroscope(month: number, day: number): Promise<HoroscopeRecord> {
     return requestHoroscope(this.http, this.settings.toolsUrl, month, day);
+  }
+
+  getSignHoroscope(sign: SignName): Promise<HoroscopeRecord> {
+    return requestSignHoroscope(this.http, this.settings.toolsUrl, sign);
   }
 
   /** The chart service's answer page as text; fails only when the request itself fails. */
