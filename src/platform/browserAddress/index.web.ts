@@ -6,7 +6,9 @@ type AddressWindow = {
   sessionStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 };
 
-const browser = () => (typeof window === 'undefined' ? undefined : (window as AddressWindow));
+// A test worker has a window without a page.
+const browser = () =>
+  typeof window === 'undefined' || !window.location ? undefined : (window as AddressWindow);
 
 const here = (win: AddressWindow) => win.location.pathname + win.location.search;
 

@@ -30,6 +30,8 @@ import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 
 export const ASTROLOGER_LINK =
   'Send your birth chart to a professional\u00a0astrologer and gain clarity!';
+// The link, the button and the tab bar under the picture, and the arrow's room above it.
+const ROOM_BELOW = 330;
 const PICTURE_FAILED = 'The chart picture could not be loaded.';
 // Only the iOS scroll view zooms; elsewhere the chart is a plain picture box.
 const ZOOM = iosOr({ minimumZoomScale: 1, maximumZoomScale: 2 }, {});
@@ -46,10 +48,11 @@ export function ChartResult() {
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
   const restarted = useRef(false);
   const insets = useSafeAreaInsets();
-  const { width } = useColumnSize();
+  const { width, height } = useColumnSize();
   const [ownWidth, setOwnWidth] = useState<number>();
-  // Never wider than the picture itself, which a wide window would blur.
-  const boxWidth = Math.min(width - 30, ownWidth ?? Infinity);
+  // Never wider than the picture itself, which a wide window would blur, nor so tall that
+  // the way on drops below the window's edge.
+  const boxWidth = Math.min(width - 30, ownWidth ?? Infinity, ((height - ROOM_BELOW) * 5) / 6);
 
   useOnFirstDisplay(() => runPopUpTrigger('birthchart', 'PopUp', 'navigate', Orvanta.init()));
 
