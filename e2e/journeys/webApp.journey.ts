@@ -17,6 +17,8 @@ const tab = (page: Page, label: string) => page.getByRole('button', { name: labe
 const expectTabFocused = (page: Page, label: string) =>
   expect(tab(page, label).getByText(label)).toHaveCSS('color', FOCUSED_TAB_LABEL_COLOR);
 const psychicRows = (page: Page) => page.getByTestId(/^psychic-\d+$/);
+const sessionButton = (page: Page) =>
+  page.getByRole('button', { name: /^(Start now|Chat now)$/ }).first();
 const profileName = (page: Page) =>
   page.getByTestId('psychic-profile').getByRole('heading').first();
 
@@ -230,6 +232,17 @@ test.describe('a desktop window', () => {
       expect(card!.width).toBeLessThanOrEqual(440);
     });
 
+    await step('the promotions list', async () => {
+      await page.getByTestId('bell').click();
+      await expect(page.getByText('Promotionz', { exact: true })).toBeVisible();
+      await insideColumn(await page.getByText('Promotionz', { exact: true }).boundingBox());
+    });
+
+    await step('back on the hub', async () => {
+      await pressBrowserBack(page);
+      await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
+    });
+
     await step('the psychics list and its tab bar', async () => {
       await page.getByRole('button', { name: MARKET_TEXT.hubStartChat }).click();
       await expect(psychicRows(page).first()).toBeVisible();
@@ -240,13 +253,15 @@ test.describe('a desktop window', () => {
     await step('a profile', async () => {
       await psychicRows(page).first().click();
       await expect(profileName(page)).toBeVisible();
-      await insideColumn(
-        await page
-          .getByRole('button', { name: 'Start now' })
-          .or(page.getByRole('button', { name: 'Chat now' }))
-          .first()
-          .boundingBox(),
-      );
+      await insideColumn(await sessionButton(page).boundingBox());
+    });
+
+    await step('a web session', async () => {
+      await sessionButton(page).click();
+      const frame = page.locator(MARKET_TEXT.webSessionFrame);
+      await expect(frame).toBeVisible();
+      await expect(page.getByText(MARKET_TEXT.loadingTitle)).toHaveCount(0);
+      await insideColumn(await frame.boundingBox());
     });
 
     await step('the horoscope form and result', async () => {
@@ -266,6 +281,10 @@ test.describe('a desktop window', () => {
       async () => {
         await tab(page, 'Birth Chart').click();
         await page.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
+        await page.getByRole('button', { name: 'Gender' }).click();
+        const female = page.getByRole('button', { name: 'Female', exact: true });
+        await insideColumn(await female.boundingBox());
+        await female.click();
         await page.getByRole('button', { name: 'Time of birth' }).click();
         const dialog = page.getByRole('dialog');
         await insideColumn(await dialog.getByRole('button', { name: 'OK' }).boundingBox());
@@ -299,6 +318,30 @@ test.describe('a desktop window', () => {
       await bridge.navigate('Tutorial');
       await expect(page.getByText('Will I Meet', { exact: true })).toBeVisible();
       await insideColumn(await page.getByText('Will I Meet', { exact: true }).boundingBox());
+    });
+  });
+});
+
+test.describe('a desktop window with pop-ups', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
+
+  test('the start-up pop-up stands in the column', async ({ page, sandbox, step }) => {
+    await sandbox.preset('popups');
+    await asReturningUser(page);
+    await step('the pop-up', async () => {
+      await page.goto('/');
+      const card = page.getByTestId('pop-up-card');
+      await expect(card).toBeVisible({ timeout: 10_000 });
+      const column = await columnOf(page);
+      const box = (await card.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(column.left);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.left + column.width);
+      await expectAddress(page, '/home/pop-up');
     });
   });
 });
