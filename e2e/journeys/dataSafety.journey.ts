@@ -29,15 +29,17 @@ for (const { zone, date, boxes } of CASES) {
       });
 
       await step('reload: the form and the next horoscope keep the date', async () => {
+        // A reload keeps the day's horoscope, asked for again; the browser's back leads to the form.
         await page.reload();
-        await openHoroscopeForm(page, bridge, { load: false });
+        await expect(page.getByRole('button', { name: 'Get Live Advice »' })).toBeVisible();
+        await page.evaluate(() => history.back());
         await expect.poll(() => dateBoxes(page)).toEqual(boxes);
         await page.getByRole('button', { name: 'Read My Horoscope' }).click();
         await expect(page.getByRole('button', { name: 'Get Live Advice »' })).toBeVisible();
         const signs = (await sandbox.requests({ route: 'horoscope' })).map((r) => r.path);
         const [, month, day] = date.split('-').map(Number);
         const sign = signOf(month, day);
-        expect(signs).toEqual([`/api/horoscope-daily/${sign}`, `/api/horoscope-daily/${sign}`]);
+        expect(signs).toEqual(Array(3).fill(`/api/horoscope-daily/${sign}`));
       });
     });
   });

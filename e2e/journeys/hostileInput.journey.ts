@@ -85,9 +85,11 @@ test.describe('hostile input through the horoscope form', () => {
           .toEqual([{ name, email }]);
       });
 
-      await step('after a reload the form shows them again', async () => {
+      await step('after a reload the form under the horoscope shows them again', async () => {
+        // A reload keeps the day's horoscope; the browser's back leads to the form.
         await page.reload();
-        await openHoroscopeForm(page, bridge, { load: false });
+        await expect(page.getByRole('button', { name: 'Get Live Advice »' })).toBeVisible();
+        await page.evaluate(() => history.back());
         await expect(page.getByLabel('Enter Your Name')).toHaveValue(name);
         await expect(page.getByLabel('Enter Your Email')).toHaveValue(email);
       });
