@@ -7,17 +7,20 @@ export type TabName = 'SplashScreener' | 'Psychics' | 'Horoscopes' | 'StarChartI
 /** Parameters of the psychics list; banner ids and rates arrive as numbers or texts. */
 export type MainParams = {
   banid?: string | number;
-  /** The discount as a percent ("50"), as the promotion gave it. */
-  ratePercent?: string | number;
+  /**
+   * The discount as a percent ("50"), exactly as its source sent it: not the unit of
+   * `OrvantaConfig.rate`, which is a fraction (0.5). The list reads the config's.
+   */
+  rate?: string | number;
   category?: string;
   sort?: number;
 };
 
-/** A psychic's profile: the row's record and the discount rate its fee was shown at. */
+/** A psychic's profile: the row's record and the discounted fee the row worked out. */
 export type ArtistParams = {
   artist: ExpertRecord;
-  /** The discount as a fraction of the fee (0.5 = half price); absent for the plain fee. */
-  rateFraction?: number;
+  /** The row's discounted fee; absent when the row showed the plain fee. */
+  newFee?: number;
   category?: string;
 };
 

@@ -99,7 +99,7 @@ describe('openPushMessage', () => {
       events: ['notification_link_open', 'notification_link_open_ios'],
       config: ['8', 0.4, '55', true],
       stack: { tab: 'Psychics', routes: ['Main'] },
-      params: { banid: '8', ratePercent: '40', category: '1143' },
+      params: { banid: '8', rate: '40', category: '1143' },
     });
   });
 

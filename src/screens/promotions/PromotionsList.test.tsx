@@ -55,7 +55,7 @@ describe('"BellIconNotifications"', () => {
     expect([config.banId, config.rate]).toEqual(['9001', 0.25]);
     expect(focusedStack().tab).toBe('Psychics');
     expect(routesOf('Psychics')).toEqual([
-      { name: 'Main', params: { banid: '9001', ratePercent: '25', category: '1143' } },
+      { name: 'Main', params: { banid: '9001', rate: '25', category: '1143' } },
     ]);
     // The list stays on top of the stack it was opened from.
     expect(routesOf('StarChartItems').map((r) => r.name)).toEqual([
@@ -64,13 +64,18 @@ describe('"BellIconNotifications"', () => {
     ]);
   });
 
-  it('keeps the current offer for a promotion without a banner id or a readable rate', async () => {
-    const config = await openList([{ title: 'Bare', rate: 'soon' }]);
+  it.each<[string, PromotionRecord, string]>([
+    ['without a banner id or a readable rate', { title: 'Bare', rate: 'soon' }, '100'],
+    // The row shows no tag for it, so the choice applies no rate either.
+    ['with a rate out of range', { title: 'Bare', rate: 1000, banid: 42 }, '42'],
+    ['with a negative rate', { title: 'Bare', rate: '-50', banid: '43' }, '43'],
+  ])('keeps the current rate for a promotion %s', async (_, promotion, banId) => {
+    const config = await openList([promotion]);
     await act(() => fireEvent.press(screen.getByRole('button', { name: /^Bare/ })));
-    expect([config.banId, config.rate]).toEqual(['100', 1]);
+    expect([config.banId, config.rate]).toEqual([banId, 1]);
     expect(routesOf('Psychics')[0].params).toEqual({
-      banid: undefined,
-      ratePercent: 'soon',
+      banid: promotion.banid,
+      rate: promotion.rate,
       category: '1143',
     });
   });

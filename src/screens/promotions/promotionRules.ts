@@ -12,9 +12,14 @@ export function newestFirst(list: readonly PromotionRecord[]): PromotionRecord[]
  * 0 to 100 (a "1000% OFF" or "-50% OFF" is no discount), gets no tag.
  */
 export function offText(rate: PromotionRecord['rate']): string | undefined {
+  const percent = shownPercent(rate);
+  return percent === undefined ? undefined : `${percentText(percent)}% OFF`;
+}
+
+/** The percent a row shows and a choice applies; none for a rate the row shows no tag for. */
+export function shownPercent(rate: PromotionRecord['rate']): number | undefined {
   const percent = ratePercent(rate);
-  if (percent === undefined || percent < 0 || percent > 100) return undefined;
-  return `${percentText(percent)}% OFF`;
+  return percent === undefined || percent < 0 || percent > 100 ? undefined : percent;
 }
 
 /** What the reader says for a row: everything the row shows, in the order shown. */

@@ -1,13 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { priceLineAt } from '../../services/experts/price';
+import { priceLine } from '../../services/experts/price';
 import { Palette } from '../../ui/Palette';
 import { DiscountTag } from './DiscountTag';
 import { TEXT_GREY } from './readableColours';
 
-/** The profile's fee: discounted with its label and the struck-through fee, or plain. */
-export function PriceBlock({ fee, rate }: { fee: string | number; rate: number | undefined }) {
-  const price = priceLineAt(fee, rate);
+type Props = { fee: string | number; newFee: number | undefined; rate: number };
+
+/**
+ * The profile's fee: the list's discounted fee with the current rate's label and the
+ * struck-through fee, or plain.
+ */
+export function PriceBlock({ fee, newFee, rate }: Props) {
+  const price = priceLine(fee, newFee, rate);
   if (price.kind === 'none') return null;
   return (
     <View style={styles.block}>

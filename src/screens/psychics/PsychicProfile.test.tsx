@@ -84,10 +84,18 @@ describe('PsychicProfile', () => {
     expect(screen.getByText('Madame Luna')).toBeOnTheScreen();
   });
 
-  it('shows the discount behind the fee it was given, or the plain fee', async () => {
-    await openProfile({ artist: artist(1), rateFraction: 0.3, category: '1143' });
+  it('shows the fee it was given under the current rate’s label, or the plain fee', async () => {
+    const opened = await openProfile(
+      { artist: artist(1), newFee: 2.79, category: '1143' },
+      {},
+      ({ config: c }) => (c.rate = 0.3),
+    );
     expect(screen.getByText('30% OFF')).toBeOnTheScreen();
     expect(screen.getByText('$3.99')).toBeOnTheScreen();
+    expect(screen.getByText('$2.79')).toBeOnTheScreen();
+    // The label follows the session's rate; the fee stays the one the list worked out.
+    await act(async () => (opened.config.rate = 0.25));
+    expect(screen.getByText('25% OFF')).toBeOnTheScreen();
     expect(screen.getByText('$2.79')).toBeOnTheScreen();
     screen.unmount();
     const { config } = freshConfig();
@@ -105,7 +113,7 @@ describe('PsychicProfile', () => {
   ])('draws no fee %p and no count %p', async (fee, reviewsCount) => {
     await openProfile({
       artist: { ...artist(1), fee, reviewsCount },
-      rateFraction: 0.3,
+      newFee: 2.79,
       category: '1143',
     });
     expect(screen.getByText('Madame Luna')).toBeOnTheScreen();

@@ -27,7 +27,7 @@ export function PsychicProfile() {
   const { params } = useRoute<RouteProp<StackParamList, 'Artist'>>();
   const [config] = useState(() => Orvanta.init());
   // A standing profile brought forward for another psychic gets new parameters: it follows them.
-  const { artist: expert, rateFraction, category } = params;
+  const { artist: expert, newFee, category } = params;
   const offer = useOffer(config.offer);
   const { reviews, pageNum, more } = useReviews(config, expert.id);
   const count = reviewCountText(expert.reviewsCount);
@@ -90,7 +90,7 @@ export function PsychicProfile() {
               <Text style={styles.countWord}>Reviews</Text>
             </View>
           )}
-          <PriceBlock fee={expert.fee} rate={rateFraction} />
+          <PriceBlock fee={expert.fee} newFee={newFee} rate={offer.rate} />
         </View>
         {expert.description !== '' && <Text style={styles.description}>{expert.description}</Text>}
         <View style={styles.buttons}>

@@ -138,7 +138,7 @@ describe('PsychicsList', () => {
     await act(async () => {
       config.rate = 0.5;
       config.banId = '99';
-      navigate('Main', { banid: '99', ratePercent: 50 });
+      navigate('Main', { banid: '99', rate: 50 });
     });
     expect(screen.getByText('50% OFF')).toBeOnTheScreen();
     expect(screen.getByText('$2')).toBeOnTheScreen();
@@ -223,7 +223,7 @@ describe('PsychicsList', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Artist');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       artist: expect.objectContaining({ id: 1, name: 'Seer 1', total: 1 }),
-      rateFraction: 0.3,
+      newFee: 2.79,
       category: '1143',
     });
     await act(async () => navigationRef.goBack());

@@ -7,6 +7,7 @@ import { navigate, pop } from '../../navigation/NavigationService';
 import { IfScreenBelow } from '../../navigation/IfScreenBelow';
 import { BackArrow } from '../../ui/BackArrow';
 import type { StackParamList } from '../../navigation/routes';
+import { discountedFee } from '../../services/experts/price';
 import { morePsychicsAddress, sessionAddress } from '../../services/experts/sessionAddress';
 import { Orvanta } from '../../services/Orvanta';
 import type { ExpertRecord } from '../../records/ExpertRecord';
@@ -42,10 +43,10 @@ export function PsychicsList() {
 
   const openProfile = useCallback(
     (expert: ExpertRecord) => {
-      // The rate behind the fee the row showed.
+      const newFee = discountedFee(expert.fee, offer.rate);
       navigate('Artist', {
         artist: expert,
-        rateFraction: offer.rate,
+        ...(newFee !== undefined ? { newFee } : {}),
         category: config.category,
       });
     },

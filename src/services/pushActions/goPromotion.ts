@@ -15,7 +15,7 @@ export async function goPromotion(config: PromotionTarget, data: PushData): Prom
   followOffer(config.offer, { banId: banid, rate }, () => ({
     name: 'Main',
     inItsTab: true,
-    params: { banid, ratePercent: rate, category },
+    params: { banid, rate, category },
   }));
   return `Promotion executed. BanId: ${banid}. Rate: ${rate}`;
 }

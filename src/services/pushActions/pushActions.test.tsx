@@ -41,7 +41,7 @@ describe('goPromotion', () => {
     expect(result).toBe('Promotion executed. BanId: 777. Rate: 50');
     expect(config).toMatchObject({ fromPush: true, banId: '777', rate: 0.5, category: '1143' });
     expect(focusedStack()).toEqual({ tab: 'Psychics', routes: ['Main'] });
-    expect(params()).toEqual({ banid: '777', ratePercent: '50', category: '25' });
+    expect(params()).toEqual({ banid: '777', rate: '50', category: '25' });
   });
 
   it.each([
@@ -53,7 +53,7 @@ describe('goPromotion', () => {
     await act(async () => {
       await config.goPromotion({ banid: '5', rate: '30', ...extra });
     });
-    expect(params()).toEqual({ banid: '5', ratePercent: '30', category: '1143' });
+    expect(params()).toEqual({ banid: '5', rate: '30', category: '1143' });
     expect(config.category).toBe('900');
     expect(config.rate).toBeCloseTo(0.3);
   });
@@ -84,7 +84,7 @@ describe('goPromotion', () => {
     });
     expect(config.rate).toBe(0.8);
     expect(config.banId).toBe('5');
-    expect(params()).toEqual({ banid: '5', ratePercent: 'half', category: '1143' });
+    expect(params()).toEqual({ banid: '5', rate: 'half', category: '1143' });
   });
 
   it('writes the fields before navigating, so the list reads them when it is built', async () => {
