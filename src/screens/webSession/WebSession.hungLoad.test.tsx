@@ -23,11 +23,12 @@ const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 describe('WebSession with a site that never answers', () => {
   it('after the time-out says the page could not be loaded; each try waits as long; back leaves', async () => {
-    freshConfig();
+    const { services } = freshConfig({ os: 'android' });
     await renderApp();
     await act(async () => navigate('Psychics'));
     await act(async () => navigate('WebNavigator', { url: START }));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const errors = () => services.analytics.names.filter((n) => n.startsWith('webview_error'));
     const failure = () => screen.queryByText('The page could not be loaded.');
 
     await wait(15_000 - 1);
@@ -36,7 +37,11 @@ describe('WebSession with a site that never answers', () => {
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(screen.queryByTestId('web-session-page')).toBeNull();
     expect(failure()).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^WebView error: no page within/));
+    expect(warn).toHaveBeenCalledWith('WebView error: ', expect.stringMatching(/^no page within/));
+    // Logged once, as any failed load.
+    expect(errors()).toEqual(['webview_error', 'webview_error_android']);
+    await wait(15_000);
+    expect(errors()).toHaveLength(2);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(failure()).toBeNull();

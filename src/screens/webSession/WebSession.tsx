@@ -99,22 +99,23 @@ export function WebSession() {
     setShowLoading(false);
   };
 
-  // A site that never answers would otherwise leave the loading screen, or a blank page, for good.
-  useEffect(() => {
-    if (!shown || answered) return undefined;
-    const timer = setTimeout(() => {
-      console.warn(`WebView error: no page within ${LOADING_GIVE_UP_MS} ms (${slot.url})`);
-      setFailed(slot.url ?? '');
-      setShowLoading(false);
-    }, LOADING_GIVE_UP_MS);
-    return () => clearTimeout(timer);
-  }, [shown, answered, slot, setShowLoading]);
-
   const fault = (kind: WebViewFault, detail: string) => {
     const line = FAULT_LINES[kind];
     console[line.level](line.text, detail);
     config.logEvent('webview_error');
   };
+
+  // A site that never answers would otherwise leave the loading screen, or a blank page, for good.
+  useEffect(() => {
+    if (!shown || answered) return undefined;
+    const timer = setTimeout(() => {
+      fault('load', `no page within ${LOADING_GIVE_UP_MS} ms (${slot.url})`);
+      setFailed(slot.url ?? '');
+      setShowLoading(false);
+    }, LOADING_GIVE_UP_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- fault only reads settled values
+  }, [shown, answered, slot, setShowLoading]);
 
   const later = (ms: number, step: () => void) =>
     setTimeout(() => {
