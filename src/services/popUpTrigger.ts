@@ -7,6 +7,8 @@ export const POP_UP_DELAY_MS = 2502;
 export type PopUpFallback = 'PopUp' | 'PopUpForm';
 export type PopUpRoute = PopUpFallback | 'PopUpPromo';
 export type OpenWay = 'navigate' | 'reset';
+/** How a pop-up opens: fixed, or decided when its timer fires. */
+export type OpenWayOf = OpenWay | (() => OpenWay);
 
 export function popUpRoute(kind: string | undefined, fallback: PopUpFallback): PopUpRoute {
   if (kind === 'form') return 'PopUpForm';
@@ -21,12 +23,15 @@ export function popUpRoute(kind: string | undefined, fallback: PopUpFallback): P
 export function runPopUpTrigger(
   trigger: string,
   fallback: PopUpFallback,
-  way: OpenWay,
+  way: OpenWayOf,
   config: OrvantaConfig = Orvanta.init(),
 ): void {
   const list = config.popops;
   if (!list || list.length === 0) return;
-  const open = way === 'reset' ? reset : navigate;
+  const open = (route: PopUpRoute) => {
+    const chosen = typeof way === 'function' ? way() : way;
+    (chosen === 'reset' ? reset : navigate)(route);
+  };
   for (const record of list) {
     if (!record || record.eventTrigger?.name !== trigger) continue;
     config.popop = record;

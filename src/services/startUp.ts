@@ -49,7 +49,13 @@ export function startUpOnFirstDisplay(config: OrvantaConfig = Orvanta.init()): v
       console.log('PopUps:', popUps);
       if (!isSet(popUps)) return;
       config.popops = popUps;
-      runPopUpTrigger('app_start', 'PopUpForm', 'reset', config);
+      // After a push the pushed screen stays below the pop-up, so closing it shows that screen.
+      runPopUpTrigger(
+        'app_start',
+        'PopUpForm',
+        () => (config.fromPush ? 'navigate' : 'reset'),
+        config,
+      );
     })
     .catch(ignore);
 
@@ -61,7 +67,8 @@ export function startUpOnFirstDisplay(config: OrvantaConfig = Orvanta.init()): v
       return false;
     })
     .then((first) => {
-      noteStartRoute(first ? 'Tutorial' : 'RouteTypeSelector');
+      // A start opened by a push opens no start route, so a lone pop-up has none to give way to.
+      if (!config.fromPush) noteStartRoute(first ? 'Tutorial' : 'RouteTypeSelector');
       setTimeout(() => openStartRoute(config, first), START_ROUTE_DELAY_MS);
     });
 }
@@ -77,7 +84,10 @@ function registerForPush(config: OrvantaConfig): void {
 
 /** When the start-route timer fires: nothing after a push, else the first or later start. */
 export function openStartRoute(config: OrvantaConfig, first: boolean): void {
-  if (config.fromPush) return;
+  if (config.fromPush) {
+    noteStartRoute(undefined);
+    return;
+  }
   if (first) firstStart(config);
   else laterStart(config);
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedStack, freshConfig, renderApp, testSettings } from '../../../jest/test-utils';
 import type { PlatformName } from '../../platform/os';
+import { closePopUp } from '../../navigation/closePopUp';
+import { navigate } from '../../navigation/NavigationService';
 import { formatDateText } from '../../services/dateText';
 import { Keys } from '../../services/persistedKeys';
 import type { PopUpRecord } from '../../records/PopUpRecord';
@@ -148,16 +150,29 @@ describe('Splash start-up', () => {
     expect(services.analytics.names).toEqual([]);
   });
 
-  it('a push opened before the timer: nothing scheduled, no properties, no navigation; app_start still opens', async () => {
-    const { config, services } = await start({ popUps: [popUp('app_start', 'promo', 'Welcome')] });
-    config.fromPush = true;
-    await advance(2500);
-    expect(routes()).toEqual(['Splash']);
-    expect(services.notifications.scheduled).toEqual([]);
-    expect(services.http.requests).not.toContain(URL.properties);
-    await advance(2);
-    expect(routes()).toEqual(['PopUpPromo']);
-  });
+  it.each([
+    ['a first start', {}],
+    ['a later start', LATER],
+  ])(
+    'a push opened before the timer on %s: nothing scheduled, no properties, no navigation; app_start opens over the pushed screen',
+    async (_, store) => {
+      const { config, services } = await start({
+        store,
+        popUps: [popUp('app_start', 'promo', 'Welcome')],
+      });
+      // What a pushed link does.
+      config.fromPush = true;
+      await act(async () => navigate('WebNavigator', { url: 'http://localhost:8080/x' }));
+      await advance(2500);
+      expect(routes()).toEqual(['Splash', 'WebNavigator']);
+      expect(services.notifications.scheduled).toEqual([]);
+      expect(services.http.requests).not.toContain(URL.properties);
+      await advance(2);
+      expect(routes()).toEqual(['Splash', 'WebNavigator', 'PopUpPromo']);
+      await act(async () => closePopUp());
+      expect(routes()).toEqual(['Splash', 'WebNavigator']);
+    },
+  );
 
   it('several app_start records: each reset shows the last match', async () => {
     const last = popUp('app_start', 'promo', 'second');
