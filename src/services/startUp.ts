@@ -43,6 +43,10 @@ export function startUpOnFirstDisplay(config: OrvantaConfig = Orvanta.init()): v
 
   registerForPush(config);
 
+  config.services.notifications
+    .resumeDailyRepeats()
+    .catch((error: Error) => console.warn('Daily notification not resumed:', error.message));
+
   config
     .getPopups()
     .then((popUps) => {

@@ -22,6 +22,12 @@ export class FakeLocalNotifications implements LocalNotifications {
     return `notification-${this.scheduled.length}`;
   }
 
+  resumed = 0;
+
+  async resumeDailyRepeats() {
+    this.resumed += 1;
+  }
+
   onForegroundEvent(handler: (event: NotificationEvent) => void) {
     this.foreground = handler;
     return () => (this.foreground = undefined);

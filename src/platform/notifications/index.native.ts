@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
 import { toTextMap } from '../textMap';
+import { dailyCanStart, dailyPlan } from './dailyRepeat';
 import { toNotificationEvent } from './notificationEvent';
 import type {
   LocalNotification,
@@ -19,47 +20,66 @@ export const DISMISSABLE_CATEGORY = 'omenwell.dismissable';
 /** What iOS reports when the user clears a notification (Apple's constant). */
 export const DISMISS_ACTION_IDENTIFIER = 'com.apple.UNNotificationDismissActionIdentifier';
 
-type Trigger = Notifications.DailyTriggerInput | Notifications.DateTriggerInput;
+/** Where a bridged repeat keeps its channel, to set up its daily trigger at a later start. */
+export const CHANNEL_KEY = 'omenwell.channel';
+/** Identifiers of a repeat's one-off deliveries: the prefix, its first delivery, its day. */
+export const BRIDGE_PREFIX = 'omenwell.daily.';
 
 export function toExpoContent(
   notification: LocalNotification,
+  withCategory = Platform.OS === 'ios',
 ): Notifications.NotificationContentInput {
   const { title, body, data, pressActionId } = notification;
   return {
     title,
     body,
     data: { ...data, [PRESS_ACTION_KEY]: pressActionId },
-    ...(Platform.OS === 'ios' ? { categoryIdentifier: DISMISSABLE_CATEGORY } : {}),
+    ...(withCategory ? { categoryIdentifier: DISMISSABLE_CATEGORY } : {}),
   };
 }
 
-/**
- * A daily repeat is a calendar trigger at the first delivery's local hour and minute, so it
- * keeps that wall-clock time across daylight-saving changes; the scheduler fires it at the
- * next such time, which is the first delivery whenever that is less than a day away.
- */
-export function toExpoTrigger(trigger: NotificationTrigger, channelId?: string): Trigger {
+/** What the scheduler is asked for: one request, or a run of one-offs for a daily repeat. */
+export function toExpoRequests(
+  content: Notifications.NotificationContentInput,
+  trigger: NotificationTrigger,
+  channelId: string | undefined,
+  now: Date,
+): Notifications.NotificationRequestInput[] {
   const channel = channelId ? { channelId } : {};
-  if (!trigger.repeatDaily) {
-    return {
-      type: Notifications.SchedulableTriggerInputTypes.DATE,
-      date: trigger.timestamp,
+  const first = new Date(trigger.timestamp);
+  const once = (date: Date): Notifications.DateTriggerInput => ({
+    type: Notifications.SchedulableTriggerInputTypes.DATE,
+    date: date.getTime(),
+    ...channel,
+  });
+  if (!trigger.repeatDaily) return [{ content, trigger: once(first) }];
+  const plan = dailyPlan(first, now);
+  if (plan.kind === 'daily') {
+    // A calendar trigger keeps the wall-clock time across clock changes.
+    const { hour, minute } = plan;
+    const daily: Notifications.DailyTriggerInput = {
+      type: Notifications.SchedulableTriggerInputTypes.DAILY,
+      hour,
+      minute,
       ...channel,
     };
+    return [{ content, trigger: daily }];
   }
-  const first = new Date(trigger.timestamp);
-  return {
-    type: Notifications.SchedulableTriggerInputTypes.DAILY,
-    hour: first.getHours(),
-    minute: first.getMinutes(),
-    ...channel,
+  const bridged = {
+    ...content,
+    data: { ...content.data, ...(channelId ? { [CHANNEL_KEY]: channelId } : {}) },
   };
+  return plan.dates.map((date, day) => ({
+    identifier: `${BRIDGE_PREFIX}${trigger.timestamp}.${day}`,
+    content: bridged,
+    trigger: once(date),
+  }));
 }
 
 export function fromResponse(response: Notifications.NotificationResponse): NotificationEvent {
   const raw = response.notification.request.content.data ?? {};
   const { [PRESS_ACTION_KEY]: ownPressAction, ...rest } = raw as Record<string, unknown>;
-  const data = filledTextMap(rest);
+  const data = filledTextMap(withoutOwnKeys(rest));
   if (response.actionIdentifier === DISMISS_ACTION_IDENTIFIER) {
     return toNotificationEvent('dismissed', response, { data });
   }
@@ -75,11 +95,13 @@ export function fromResponse(response: Notifications.NotificationResponse): Noti
 }
 
 export function fromDelivery(notification: Notifications.Notification): NotificationEvent {
-  const { [PRESS_ACTION_KEY]: _, ...rest } = (notification.request.content.data ?? {}) as Record<
-    string,
-    unknown
-  >;
-  return toNotificationEvent('other', notification, { data: filledTextMap(rest) });
+  const raw = (notification.request.content.data ?? {}) as Record<string, unknown>;
+  return toNotificationEvent('other', notification, { data: filledTextMap(withoutOwnKeys(raw)) });
+}
+
+// The app's own bookkeeping in a notification's data is not the notification's data.
+function withoutOwnKeys(raw: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(raw).filter(([key]) => !key.startsWith('omenwell.')));
 }
 
 // A notification without data of its own reports none, not an empty map.
@@ -96,7 +118,8 @@ function responseKey(response: Notifications.NotificationResponse): string {
 let foreground: ((event: NotificationEvent) => void) | undefined;
 let background: ((event: NotificationEvent) => Promise<void>) | undefined;
 let responses: { remove(): void } | undefined;
-let categoryReady: Promise<unknown> | undefined;
+let category: Promise<boolean> | undefined;
+let categoryWarned = false;
 // The response that started the app can come both from the launch record and from the
 // listener; each is handled once.
 const handled = new Set<string>();
@@ -124,12 +147,54 @@ function listenForResponses(): void {
   responses ??= Notifications.addNotificationResponseReceivedListener(route);
 }
 
-function dismissableCategory(): Promise<unknown> {
-  if (Platform.OS !== 'ios') return Promise.resolve();
-  categoryReady ??= Notifications.setNotificationCategoryAsync(DISMISSABLE_CATEGORY, [], {
+/**
+ * Sets up the category that reports dismissals, once it works: a failed set-up is tried again
+ * by the next schedule, and a notification goes out without the category meanwhile.
+ */
+function dismissableCategory(): Promise<boolean> {
+  if (Platform.OS !== 'ios') return Promise.resolve(false);
+  category ??= Notifications.setNotificationCategoryAsync(DISMISSABLE_CATEGORY, [], {
     customDismissAction: true,
+  }).then(
+    () => true,
+    (error: unknown) => {
+      category = undefined;
+      if (!categoryWarned) {
+        categoryWarned = true;
+        console.warn('Notifications go out without dismissal reports:', (error as Error).message);
+      }
+      return false;
+    },
+  );
+  return category;
+}
+
+/** A bridged repeat whose daily trigger can now start becomes that trigger. */
+async function resumeDailyRepeats(now: Date): Promise<void> {
+  const pending = (await Notifications.getAllScheduledNotificationsAsync()).filter((request) =>
+    request.identifier.startsWith(BRIDGE_PREFIX),
+  );
+  const [sample] = pending;
+  if (!sample) return;
+  const first = new Date(Number(sample.identifier.slice(BRIDGE_PREFIX.length).split('.')[0]));
+  if (Number.isNaN(first.getTime()) || !dailyCanStart(first, now)) return;
+  await Promise.all(
+    pending.map((request) => Notifications.cancelScheduledNotificationAsync(request.identifier)),
+  );
+  const { [CHANNEL_KEY]: channelId, ...data } = (sample.content.data ?? {}) as Record<
+    string,
+    unknown
+  >;
+  const { title, body, categoryIdentifier } = sample.content;
+  await Notifications.scheduleNotificationAsync({
+    content: { title, body, data, ...(categoryIdentifier ? { categoryIdentifier } : {}) },
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.DAILY,
+      hour: first.getHours(),
+      minute: first.getMinutes(),
+      ...(typeof channelId === 'string' ? { channelId } : {}),
+    },
   });
-  return categoryReady;
 }
 
 export const localNotifications: LocalNotifications = {
@@ -140,12 +205,14 @@ export const localNotifications: LocalNotifications = {
     });
   },
   async schedule(notification, trigger) {
-    await dismissableCategory();
-    return Notifications.scheduleNotificationAsync({
-      content: toExpoContent(notification),
-      trigger: toExpoTrigger(trigger, notification.channelId),
-    });
+    const content = toExpoContent(notification, await dismissableCategory());
+    const requests = toExpoRequests(content, trigger, notification.channelId, new Date());
+    const ids = [];
+    for (const request of requests)
+      ids.push(await Notifications.scheduleNotificationAsync(request));
+    return ids[0];
   },
+  resumeDailyRepeats: () => resumeDailyRepeats(new Date()),
   onForegroundEvent(handler) {
     foreground = handler;
     // Shown while the app is open too, as the system shows it otherwise.

@@ -39,6 +39,7 @@ function bridgeList(): NotificationsBridge | undefined {
 
 export const localNotifications: LocalNotifications = {
   createChannel: async () => {},
+  resumeDailyRepeats: async () => {},
   async schedule(notification, trigger) {
     count += 1;
     const id = `web-notification-${count}`;

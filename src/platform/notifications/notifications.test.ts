@@ -92,6 +92,132 @@ describe('phone scheduler', () => {
     });
   });
 
+  // What the scheduler delivers for the requests: a daily trigger fires at the next local
+  // hour:minute after it was set up, and every day after; a date trigger once.
+  function deliveries(
+    requests: Notifications.NotificationRequestInput[],
+    from: Date,
+    days: number,
+  ) {
+    const times: number[] = [];
+    for (const { trigger } of requests) {
+      const t = trigger as { type: string; date?: number; hour?: number; minute?: number };
+      if (t.type === 'date') times.push(t.date!);
+      if (t.type !== 'daily') continue;
+      for (let day = 0; day <= days; day += 1) {
+        const at = new Date(
+          from.getFullYear(),
+          from.getMonth(),
+          from.getDate() + day,
+          t.hour,
+          t.minute,
+        );
+        if (at > from) times.push(at.getTime());
+      }
+    }
+    return times.sort((a, b) => a - b).slice(0, days);
+  }
+  const morning = (start: Date, day: number) =>
+    new Date(start.getFullYear(), start.getMonth(), start.getDate() + day, 8).getTime();
+
+  // Clocks change on 28 March and 31 October 2027 in Berlin, 14 March and 7 November in New York.
+  it.each([
+    ['00:05', 'bridge', new Date(2027, 4, 17, 0, 5)],
+    ['07:30', 'bridge', new Date(2027, 4, 17, 7, 30)],
+    ['07:59', 'bridge', new Date(2027, 4, 17, 7, 59, 59)],
+    ['08:00', 'daily', new Date(2027, 4, 17, 8, 0)],
+    ['23:59', 'daily', new Date(2027, 4, 17, 23, 59, 59)],
+    ['07:30 before Berlin’s spring change', 'bridge', new Date(2027, 2, 27, 7, 30)],
+    ['noon before Berlin’s spring change', 'daily', new Date(2027, 2, 27, 12)],
+    ['07:30 before Berlin’s autumn change', 'bridge', new Date(2027, 9, 30, 7, 30)],
+    ['noon before Berlin’s autumn change', 'daily', new Date(2027, 9, 30, 12)],
+    ['07:30 before New York’s spring change', 'bridge', new Date(2027, 2, 13, 7, 30)],
+    ['noon before New York’s spring change', 'daily', new Date(2027, 2, 13, 12)],
+    ['07:30 before New York’s autumn change', 'bridge', new Date(2027, 10, 6, 7, 30)],
+    ['noon before New York’s autumn change', 'daily', new Date(2027, 10, 6, 12)],
+  ])(
+    'a first start at %s (%s): the daily horoscope first comes the next day at 08:00, then every day at 08:00',
+    (_, kind, start) => {
+      const first = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1, 8);
+      const content = phone.toExpoContent(NOTIFICATION);
+      const trigger = { timestamp: first.getTime(), repeatDaily: true };
+      const requests = phone.toExpoRequests(content, trigger, 'orvanta_channel', start);
+      expect(requests[0].trigger).toMatchObject({ type: kind === 'bridge' ? 'date' : 'daily' });
+      const days = 30;
+      expect(deliveries(requests, start, days)).toEqual(
+        Array.from({ length: days }, (_, day) => morning(start, day + 1)),
+      );
+    },
+  );
+
+  it.each([
+    ['the same morning, before the first delivery', new Date(2027, 4, 17, 7, 45), false],
+    ['the first delivery’s day, after it', new Date(2027, 4, 18, 9), true],
+    ['the evening before it', new Date(2027, 4, 17, 20), true],
+  ])('a start %s resumes a run of one-offs as the daily trigger: %p', async (_, now, resumed) => {
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const first = new Date(2027, 4, 18, 8).getTime();
+    const pending = [0, 1].map((day) => ({
+      identifier: `${phone.BRIDGE_PREFIX}${first}.${day}`,
+      content: {
+        title: NOTIFICATION.title,
+        body: NOTIFICATION.body,
+        data: {
+          type: 'horoscope',
+          [OWN_PRESS_KEY]: 'default',
+          [phone.CHANNEL_KEY]: 'orvanta_channel',
+        },
+      },
+      trigger: { type: 'date', value: first },
+    }));
+    scheduler.getAllScheduledNotificationsAsync.mockResolvedValueOnce([
+      ...pending,
+      { identifier: 'other', content: {}, trigger: null },
+    ] as unknown as Notifications.NotificationRequest[]);
+    await localNotifications.resumeDailyRepeats();
+    jest.useRealTimers();
+    if (!resumed) {
+      expect(scheduler.cancelScheduledNotificationAsync).not.toHaveBeenCalled();
+      expect(scheduler.scheduleNotificationAsync).not.toHaveBeenCalled();
+      return;
+    }
+    expect(scheduler.cancelScheduledNotificationAsync.mock.calls).toEqual(
+      pending.map(({ identifier }) => [identifier]),
+    );
+    expect(scheduler.scheduleNotificationAsync).toHaveBeenCalledWith({
+      content: {
+        title: NOTIFICATION.title,
+        body: NOTIFICATION.body,
+        data: { type: 'horoscope', [OWN_PRESS_KEY]: 'default' },
+      },
+      trigger: { type: 'daily', hour: 8, minute: 0, channelId: 'orvanta_channel' },
+    });
+  });
+
+  it('a failed category set-up is tried again by the next schedule, which never fails for it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    scheduler.setNotificationCategoryAsync
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockRejectedValueOnce(new Error('busy'));
+    const trigger = { timestamp: 5, repeatDaily: false };
+    const category = () =>
+      scheduler.scheduleNotificationAsync.mock.calls.map(([r]) => r.content.categoryIdentifier);
+    await expect(localNotifications.schedule(NOTIFICATION, trigger)).resolves.toBe('scheduled-id');
+    await expect(localNotifications.schedule(NOTIFICATION, trigger)).resolves.toBe('scheduled-id');
+    await localNotifications.schedule(NOTIFICATION, trigger);
+    await localNotifications.schedule(NOTIFICATION, trigger);
+    expect(category()).toEqual([
+      undefined,
+      undefined,
+      'omenwell.dismissable',
+      'omenwell.dismissable',
+    ]);
+    expect(scheduler.setNotificationCategoryAsync).toHaveBeenCalledTimes(3);
+    expect(warn.mock.calls).toEqual([['Notifications go out without dismissal reports:', 'busy']]);
+    warn.mockRestore();
+  });
+
   it.each([
     ['ios', 1, { categoryIdentifier: 'omenwell.dismissable' }],
     ['android', 0, {}],

@@ -30,8 +30,10 @@ export type NotificationEvent = {
 export interface LocalNotifications {
   /** Creating an existing channel again changes nothing. */
   createChannel(id: string, name: string): Promise<void>;
-  /** The scheduler's id of the notification. */
+  /** The scheduler's id of the notification (of its first delivery). */
   schedule(notification: LocalNotification, trigger: NotificationTrigger): Promise<string>;
+  /** At each start: a daily repeat that had to wait for its first delivery's day goes on. */
+  resumeDailyRepeats(): Promise<void>;
   onForegroundEvent(handler: (event: NotificationEvent) => void): () => void;
   onBackgroundEvent(handler: (event: NotificationEvent) => Promise<void>): void;
 }

@@ -147,6 +147,7 @@ describe('Splash start-up', () => {
     );
     expect(services.crashLog.lines).toEqual(['App mounted.']);
     expect(services.auth.signIns).toBe(1);
+    expect(services.notifications.resumed).toBe(1);
     expect(services.analytics.names).toEqual([]);
   });
 
