@@ -77,14 +77,14 @@ describe('entry', () => {
 
   it('opens the data map of a message opened from the background', () => {
     loadEntry();
-    rnfb.onNotificationOpenedApp.mock.calls[0][1]({ data: { type: 'psychics' } });
-    expect(routing.openPushMessage).toHaveBeenCalledWith({ type: 'psychics' });
+    rnfb.onNotificationOpenedApp.mock.calls[0][1]({ messageId: 'm-1', data: { type: 'psychics' } });
+    expect(routing.openPushMessage).toHaveBeenCalledWith({ type: 'psychics' }, 'm-1');
   });
 
   it('opens the data map of the message that started the app', async () => {
     loadEntry({ data: { type: 'horoscope' } });
     await flush();
-    expect(routing.openPushMessage).toHaveBeenCalledWith({ type: 'horoscope' });
+    expect(routing.openPushMessage).toHaveBeenCalledWith({ type: 'horoscope' }, undefined);
   });
 
   it('opens nothing when no message started the app', async () => {

@@ -20,10 +20,10 @@ notifications.onBackgroundEvent(onBackgroundNotificationEvent);
 
 push.onForegroundMessage(onMessageReceived);
 push.setBackgroundMessageHandler(onMessageReceived);
-push.onNotificationOpenedApp((message) => openPushMessage(message.data));
+push.onNotificationOpenedApp((message) => openPushMessage(message.data, message.messageId));
 push
   .getInitialMessage()
-  .then((message) => (message ? openPushMessage(message.data) : undefined))
+  .then((message) => (message ? openPushMessage(message.data, message.messageId) : undefined))
   .catch((error: unknown) => console.warn('No initial push message:', (error as Error).message));
 
 // Expo's dev client and prebuilt native projects start "main"; the app's own name is "omenwell".

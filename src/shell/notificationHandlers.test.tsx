@@ -7,6 +7,7 @@ import {
   onBackgroundNotificationEvent,
   onForegroundNotificationEvent,
 } from './notificationHandlers';
+import { openPushMessage } from './pushHandlers';
 
 // Navigation only: no screen runs its own start-up, requests or timers here.
 jest.mock('./routeTable', () => require('../../jest/onlyScreens').onlyScreens([]));
@@ -132,5 +133,44 @@ describe('background handler', () => {
     const e = event('other');
     await onBackgroundNotificationEvent(e);
     expect(console.log).toHaveBeenCalledWith('Background notification received', e.detail);
+  });
+});
+
+describe('a tap on a remote push, reported by the scheduler and the push client', () => {
+  const pushTap = (messageId: string): NotificationEvent => ({
+    kind: 'press',
+    data: { type: 'horoscope' },
+    push: { messageId },
+    detail: {},
+  });
+  const OPEN = 'notification_horoscope_open';
+
+  it.each([
+    ['the scheduler first', 'm-1', ['scheduler', 'client']],
+    ['the push client first', 'm-2', ['client', 'scheduler']],
+    ['the scheduler first, with the app in the foreground', 'm-3', ['foreground', 'client']],
+  ])('is handled once, %s', async (_, messageId, order) => {
+    const { services, goHoroscope } = configWithSpies();
+    for (const reporter of order) {
+      if (reporter === 'client') await openPushMessage({ type: 'horoscope' }, messageId);
+      if (reporter === 'scheduler') await onBackgroundNotificationEvent(pushTap(messageId));
+      if (reporter === 'foreground') await onForegroundNotificationEvent(pushTap(messageId));
+    }
+    expect(services.analytics.names.filter((name) => name === OPEN)).toEqual([OPEN]);
+    expect(goHoroscope).toHaveBeenCalledTimes(1);
+  });
+
+  it('as a push: a pushed link opens its page, though it has no press action of its own', async () => {
+    configWithSpies();
+    const link = { type: 'link', link_url: 'http://localhost:8080/x', title: 'T' };
+    await act(() =>
+      onBackgroundNotificationEvent({
+        kind: 'press',
+        data: link,
+        push: { messageId: 'm-4' },
+        detail: {},
+      }),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WebNavigator');
   });
 });

@@ -44,11 +44,19 @@ function openPsychics(config: OrvantaConfig, data: PushData): void {
   }));
 }
 
+// Both the push client and the notification scheduler may report one tap on a push: the
+// message id lets the first report through and drops the second.
+const openedMessages = new Set<string>();
+
 /**
  * The user opened a push notification. The event is logged at once; the action waits for
  * the navigation container, which a push that started the app may arrive before.
  */
-export async function openPushMessage(data?: PushData): Promise<void> {
+export async function openPushMessage(data?: PushData, messageId?: string): Promise<void> {
+  if (messageId !== undefined) {
+    if (openedMessages.has(messageId)) return;
+    openedMessages.add(messageId);
+  }
   const type = data?.type;
   if (!data || type === undefined) return;
   const opening = OPENINGS.get(type);

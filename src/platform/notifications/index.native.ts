@@ -76,7 +76,33 @@ export function toExpoRequests(
   }));
 }
 
+// Keys the push service adds to a remote message's data.
+const PUSH_SERVICE_KEY = /^(aps$|gcm\.|google\.)/;
+
+/**
+ * A tap on a remote push's notification: its message id and data, as the push client gives
+ * them. iOS keeps the payload in the trigger, Android the data and the id in the request.
+ */
+function remotePush(response: Notifications.NotificationResponse): NotificationEvent | undefined {
+  const { request } = response.notification;
+  const trigger = request.trigger as Notifications.PushNotificationTrigger | null;
+  if (trigger?.type !== 'push') return undefined;
+  const raw = (trigger.payload ?? request.content.data ?? {}) as Record<string, unknown>;
+  const fromPayload = trigger.payload?.['gcm.message_id'];
+  const messageId = typeof fromPayload === 'string' ? fromPayload : request.identifier;
+  const data = filledTextMap(
+    Object.fromEntries(Object.entries(raw).filter(([key]) => !PUSH_SERVICE_KEY.test(key))),
+  );
+  const kind = response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+  return toNotificationEvent(kind ? 'press' : 'other', response, {
+    data,
+    push: { ...(messageId ? { messageId } : {}) },
+  });
+}
+
 export function fromResponse(response: Notifications.NotificationResponse): NotificationEvent {
+  const remote = remotePush(response);
+  if (remote) return remote;
   const raw = response.notification.request.content.data ?? {};
   const { [PRESS_ACTION_KEY]: ownPressAction, ...rest } = raw as Record<string, unknown>;
   const data = filledTextMap(withoutOwnKeys(rest));
@@ -129,10 +155,11 @@ function route(response: Notifications.NotificationResponse, atLaunch = false): 
   if (handled.has(key)) return;
   handled.add(key);
   const event = fromResponse(response);
-  // A tap while the app is open is a foreground event; one that brought the app up, from the
-  // background or from nothing, is a background event, as the app was not on screen.
-  if (!atLaunch && AppState.currentState === 'active' && foreground) {
-    foreground(event);
+  // A dismissal reaches the app while it is open: clearing a notification from Notification
+  // Centre leaves it inactive, not in the background. A tap comes once the app is active,
+  // whether or not it was open before, so every tap takes the press-action check.
+  if (event.kind === 'dismissed' && !atLaunch && AppState.currentState !== 'background') {
+    foreground?.(event);
     return;
   }
   // Later, so that the entry module installs every handler before one runs.

@@ -4,12 +4,17 @@ import type { NotificationData, NotificationEvent, NotificationEventKind } from 
 export function toNotificationEvent(
   kind: NotificationEventKind,
   detail: unknown,
-  { pressActionId, data }: { pressActionId?: string; data?: NotificationData } = {},
+  {
+    pressActionId,
+    data,
+    push,
+  }: { pressActionId?: string; data?: NotificationData; push?: NotificationEvent['push'] } = {},
 ): NotificationEvent {
   return {
     kind,
     ...(pressActionId !== undefined ? { pressActionId } : {}),
     ...(data ? { data } : {}),
+    ...(push ? { push } : {}),
     detail,
   };
 }

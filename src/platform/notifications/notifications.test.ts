@@ -33,6 +33,13 @@ function response(
   } as unknown as Notifications.NotificationResponse;
 }
 
+function pushResponse(request: object): Notifications.NotificationResponse {
+  return {
+    actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
+    notification: { date: 1_900_000_000_000, request },
+  } as unknown as Notifications.NotificationResponse;
+}
+
 // jest's React Native stands in a function for the app state; a test sets the value itself.
 const ownAppState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
 function appIs(state: string) {
@@ -273,6 +280,27 @@ describe('phone scheduler', () => {
       response('reply', { n: 2 }),
       { kind: 'other', pressActionId: 'reply', data: { n: '2' } },
     ],
+    [
+      'a tap on an Android push, with the message id and the data the push carried',
+      pushResponse({
+        identifier: '0:1700',
+        trigger: { type: 'push' },
+        content: { data: { type: 'horoscope', 'google.message_id': '0:1700', title: 'Hi' } },
+      }),
+      { kind: 'press', data: { type: 'horoscope', title: 'Hi' }, push: { messageId: '0:1700' } },
+    ],
+    [
+      'a tap on an iOS push, its data in the payload',
+      pushResponse({
+        identifier: 'B1F0',
+        trigger: {
+          type: 'push',
+          payload: { aps: { alert: 'Hi' }, 'gcm.message_id': '1700', type: 'link' },
+        },
+        content: { data: null },
+      }),
+      { kind: 'press', data: { type: 'link' }, push: { messageId: '1700' } },
+    ],
   ])('maps %s, keeping the detail', (_, given, expected) => {
     expect(phone.fromResponse(given)).toEqual({ ...expected, detail: given });
   });
@@ -298,19 +326,27 @@ describe('phone scheduler', () => {
   });
 
   it.each([
-    ['active', 'foreground'],
-    ['background', 'background'],
-    ['inactive', 'background'],
-  ] as const)('a response while the app is %s goes to the %s handler', async (state, expected) => {
+    ['a tap', 'active', 'background'],
+    ['a tap', 'inactive', 'background'],
+    ['a tap', 'background', 'background'],
+    // Clearing one from Notification Centre over the open app leaves the app inactive.
+    ['a dismissal', 'active', 'foreground'],
+    ['a dismissal', 'inactive', 'foreground'],
+    ['a dismissal', 'background', 'background'],
+  ] as const)('%s while the app is %s goes to the %s handler', async (what, state, expected) => {
     appIs(state);
     const handlers = { foreground: jest.fn(), background: jest.fn(async () => {}) };
     localNotifications.onForegroundEvent(handlers.foreground);
     localNotifications.onBackgroundEvent(handlers.background);
     expect(scheduler.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
-    const tap = response(Notifications.DEFAULT_ACTION_IDENTIFIER, { type: 'horoscope' });
-    scheduler.addNotificationResponseReceivedListener.mock.calls[0][0](tap);
+    const action =
+      what === 'a tap' ? Notifications.DEFAULT_ACTION_IDENTIFIER : phone.DISMISS_ACTION_IDENTIFIER;
+    const given = response(action, { type: 'horoscope', [OWN_PRESS_KEY]: 'default' });
+    scheduler.addNotificationResponseReceivedListener.mock.calls[0][0](given);
     await Promise.resolve();
-    expect(handlers[expected]).toHaveBeenCalledWith(expect.objectContaining({ kind: 'press' }));
+    expect(handlers[expected]).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: what === 'a tap' ? 'press' : 'dismissed' }),
+    );
     const other = expected === 'foreground' ? handlers.background : handlers.foreground;
     expect(other).not.toHaveBeenCalled();
   });
@@ -337,7 +373,9 @@ describe('phone scheduler', () => {
     ]);
     expect(foreground).not.toHaveBeenCalled();
     listener(response(Notifications.DEFAULT_ACTION_IDENTIFIER, { type: 'horoscope' }, 2e12));
-    expect(foreground).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(background).toHaveBeenCalledTimes(2);
+    expect(foreground).not.toHaveBeenCalled();
   });
 
   it('starts without the launch record when the scheduler cannot give it', () => {

@@ -22,6 +22,11 @@ export type NotificationEvent = {
   /** Id of the press action that caused the event, if any. */
   pressActionId?: string;
   data?: NotificationData;
+  /**
+   * Set for a remote push's notification, which the push client may report as well: its
+   * message id tells the two reports of one tap apart from two taps.
+   */
+  push?: { messageId?: string };
   /** What the scheduler reported, for the console. */
   detail: unknown;
 };

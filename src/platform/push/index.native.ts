@@ -21,6 +21,7 @@ export function toPushMessage(remote: RemoteMessage): PushMessage {
   const data = toTextMap(remote.data);
   const { title, body } = remote.notification ?? {};
   return {
+    ...(remote.messageId ? { messageId: remote.messageId } : {}),
     ...(data ? { data } : {}),
     ...(remote.notification ? { notification: { title, body } } : {}),
   };

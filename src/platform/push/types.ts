@@ -2,6 +2,8 @@
 export type PushData = Record<string, string>;
 
 export type PushMessage = {
+  /** The push service's id of the message, when it gives one. */
+  messageId?: string;
   data?: PushData;
   notification?: { title?: string; body?: string };
 };
