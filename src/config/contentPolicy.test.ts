@@ -32,6 +32,8 @@ describe('contentPolicy', () => {
     ['frame-src', ["'self'", 'http:', 'https:']],
     ['object-src', ["'none'"]],
     ['default-src', ["'self'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
   ])('%s allows %p and nothing else', (name, sources) => {
     expect(directives(contentPolicy(settings))[name]).toEqual(sources);
   });

@@ -17,11 +17,27 @@ describe('readSettings', () => {
     expect(settings.devBridge).toBe(false);
   });
 
-  it('takes a variable and drops a trailing slash', () => {
-    expect(readSettings({ OMENWELL_TOOLS_URL: 'https://tools.example.org/' }).toolsUrl).toBe(
-      'https://tools.example.org',
-    );
-    expect(readSettings({ OMENWELL_DEV_BRIDGE: '1' }).devBridge).toBe(true);
+  it.each([
+    ['https://tools.example.org/', 'https://tools.example.org'],
+    ['https://tools.example.org//', 'https://tools.example.org'],
+    [' https://tools.example.org ', 'https://tools.example.org'],
+  ])('takes %p as the bare origin %p', (value, origin) => {
+    expect(readSettings({ OMENWELL_TOOLS_URL: value }).toolsUrl).toBe(origin);
+  });
+
+  it.each([
+    ['1', true],
+    [' 1', true],
+    ['0 ', false],
+  ])('reads the dev bridge %p as %p', (value, on) => {
+    expect(readSettings({ OMENWELL_DEV_BRIDGE: value }).devBridge).toBe(on);
+  });
+
+  it.each([
+    ['a', 'a'],
+    ['links.example.org', 'links.example.org'],
+  ])('takes the host name %p', (value, host) => {
+    expect(readSettings({ OMENWELL_DEEP_LINK_HOST: value }).deepLinkHost).toBe(host);
   });
 
   it.each([
@@ -32,6 +48,10 @@ describe('readSettings', () => {
     ['OMENWELL_PLACES_API_KEY', 'two words'],
     ['OMENWELL_DEV_BRIDGE', 'yes'],
     ['OMENWELL_AUTH_API_KEY', '  '],
+    [
+      'OMENWELL_DEEP_LINK_HOST',
+      `${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(63)}`,
+    ],
   ])('names %s when it is malformed (%p)', (variable, value) => {
     expect(() => readSettings({ [variable]: value })).toThrow(variable);
   });
@@ -43,11 +63,19 @@ describe('checkSettings', () => {
     expect(checkSettings(JSON.parse(JSON.stringify(settings)))).toEqual(settings);
   });
 
-  it('names the variable of a missing value', () => {
-    const { placesUrl: _omitted, ...rest } = readSettings({});
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+  ])('names the variable of a value that is %s', (_, value) => {
+    const settings = { ...readSettings({}), placesUrl: value };
     const entry = SETTINGS_TABLE.find((e) => e.key === 'placesUrl')!;
-    expect(() => checkSettings(rest)).toThrow(entry.variable);
-    expect(() => checkSettings(undefined)).toThrow('OMENWELL_TOOLS_URL');
+    expect(() => checkSettings(settings)).toThrow(`Setting ${entry.variable} is missing`);
+    expect(() => checkSettings(undefined)).toThrow('Setting OMENWELL_TOOLS_URL is missing');
+  });
+
+  it('accepts a manifest with the dev bridge on, outside a release', () => {
+    const settings = readSettings({ OMENWELL_DEV_BRIDGE: '1' });
+    expect(checkSettings(JSON.parse(JSON.stringify(settings))).devBridge).toBe(true);
   });
 });
 
@@ -77,6 +105,9 @@ describe('release builds', () => {
     [{ EAS_BUILD_PROFILE: 'preview' }, true],
     [{ EAS_BUILD_PROFILE: 'production' }, true],
     [{ EAS_BUILD_PROFILE: 'production', OMENWELL_RELEASE: '0' }, true],
+    [{ EAS_BUILD_PROFILE: 'production ' }, true],
+    [{ OMENWELL_RELEASE: ' 1 ' }, true],
+    [{ OMENWELL_RELEASE: '' }, false],
   ])('%p is a release build: %p', (env, release) => {
     expect(isReleaseBuild(env)).toBe(release);
   });
@@ -121,6 +152,10 @@ describe('release builds', () => {
     ['OMENWELL_PLACES_API_KEY', 'sandbox-places-key', "the sandbox's key"],
     ['OMENWELL_AUTH_API_KEY', 'sandbox-auth-key', "the sandbox's key"],
     ['OMENWELL_DEV_BRIDGE', '1', 'no dev bridge'],
+    ['OMENWELL_DEV_BRIDGE', ' 1', 'no dev bridge'],
+    ['OMENWELL_TOOLS_URL', 'http://localhost.:8080', 'names this machine'],
+    ['OMENWELL_EXPERTS_URL', 'http://127.10.20.30', 'names this machine'],
+    ['OMENWELL_REVIEWS_URL', 'http://[::]:8080', 'names this machine'],
     ['OMENWELL_TOOLS_URL', '  ', 'is missing'],
     ['OMENWELL_TOOLS_URL', 'ftp://tools.example.org', 'must start with http'],
     // The Android emulator's name for the developer's machine, and other private ranges.

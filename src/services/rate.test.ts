@@ -12,6 +12,8 @@ describe('ratePercent', () => {
     ['-10', -10],
     ['+5', 5],
     ['.5', 0.5],
+    ['.25', 0.25],
+    ['12.25', 12.25],
     ['5.', 5],
     // A decimal number only: the exponent is text after it.
     ['1e2', 1],

@@ -104,7 +104,8 @@ export function createPsychicsPager(
   }
 
   function fillView() {
-    if (!mayFill || inFlight > 0 || size.view === 0) return;
+    // Both sizes are needed: a list measured before its rows is not yet underfilled.
+    if (!mayFill || inFlight > 0 || size.view === 0 || size.content === 0) return;
     if (size.content > size.view) {
       mayFill = false;
       return;

@@ -60,7 +60,7 @@ export function WebSession() {
   const session = useRef(given);
   const { width, height } = useColumnSize();
   const os = config.services.os;
-  const pageUrl = isWebAddress(slot.url) ? slot.url : undefined;
+  const pageUrl = isWebAddress(slot.url) ? slot.url.trim() : undefined;
   const shown = pageUrl !== undefined && failed === undefined;
   /** An address the web view will not load: a link of another kind, or none at all. */
   const unopenable = pageUrl === undefined && failed === undefined;

@@ -152,6 +152,11 @@ describe('app links of deep-link addresses', () => {
       undefined,
     ],
     ['a host that only starts the same', `https://${HOST}.evil.test/?//messages`, undefined],
+    [
+      'a javascript: address naming the host',
+      `javascript:"https://${HOST}/?//messages"`,
+      undefined,
+    ],
   ])('%s', (_, url, expected) => {
     expect(appLinkFor(url, HOST, '7&9')).toEqual(expected);
   });
@@ -216,6 +221,8 @@ describe('web view addresses and the "psychics" key', () => {
     ['https://a.b/x', true],
     ['HTTP://a.b', true],
     ['javascript:alert(1)', false],
+    ['javascript:alert("http://x")', false],
+    [' https://a.b/x', true],
     ['data:text/html,<b>x', false],
     ['file:///etc/passwd', false],
     [undefined, false],

@@ -8,6 +8,8 @@ describe('discounted fee', () => {
   it.each([
     [3.99, 0.3, 2.79],
     [3, 0.3, 2.1],
+    ['12.99', 0.3, 9.09],
+    ['.25', 0.2, 0.2],
     ['3.50', 0.3, 2.45],
     ['4.25', 0.5, 2.13],
     [1.005, 0.5, 0.5],
@@ -58,6 +60,8 @@ describe('price line', () => {
     ['3.99', 2.79, 0.3, { kind: 'discounted', percent: '30', fee: '3.99', newFee: '2.79' }],
     [3, 2.1, 0.3, { kind: 'discounted', percent: '30', fee: '3', newFee: '2.1' }],
     ['3.50', undefined, 0.3, { kind: 'plain', fee: '3.50' }],
+    [0, undefined, 0.3, { kind: 'plain', fee: '0' }],
+    ['.25', undefined, 1, { kind: 'plain', fee: '.25' }],
     [3.99, 0, 0.3, { kind: 'plain', fee: '3.99' }],
     [3.99, 2.79, 10, { kind: 'plain', fee: '3.99' }],
     [3.99, -1, 0.3, { kind: 'plain', fee: '3.99' }],
