@@ -96,6 +96,21 @@ test.describe('start-up', () => {
       await page.goBack();
       await expect.poll(routeName).toBe('Main');
     });
+    await step('pages visited inside a web session leave no back press behind', async () => {
+      await page.getByRole('button', { name: 'Start Reading' }).first().click();
+      await expect.poll(routeName).toBe('WebNavigator');
+      const frame = page.frameLocator('iframe[title="Web session"]');
+      await frame.locator('#continue').click({ timeout: 10_000 });
+      await frame.locator('#sign-in').click({ timeout: 10_000 });
+      await expect(frame.locator('#pay')).toBeVisible({ timeout: 10_000 });
+      // Left as the app leaves it when the site's page allows no step back.
+      await page.evaluate(() =>
+        (
+          globalThis as { __omenwell?: { navigation?: { pop(): void } } }
+        ).__omenwell?.navigation?.pop(),
+      );
+      await expect.poll(routeName).toBe('Main');
+    });
     await step("on the tab's first screen back selects the first tab", async () => {
       await page.goBack();
       await expect.poll(routeName).toBe('RouteTypeSelector');

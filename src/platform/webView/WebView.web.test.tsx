@@ -88,6 +88,7 @@ beforeEach(() => {
     addEventListener: jest.fn(),
     removeEventListener: jest.fn(),
     location: { href: `${APP}/`, origin: APP },
+    history: { go: jest.fn() },
   });
 });
 
@@ -190,8 +191,8 @@ describe('web view in the browser', () => {
     warn.mockRestore();
   });
 
-  it('takes a page of a site that speaks the bridge, and then tells nothing, as a failed load', () => {
-    const { props, post, bridgedLoad, plainLoad } = mount(`${SITE}/pages/a`);
+  it('takes a page of a site that speaks the bridge, and then tells nothing, as a failed load, which back leaves', () => {
+    const { props, post, ref, win, bridgedLoad, plainLoad } = mount(`${SITE}/pages/a`);
     bridgedLoad(`${SITE}/pages/a`);
     post({ channel: FRAME_CHANNEL, kind: 'leaving', url: `${SITE}/pages/b` });
     plainLoad();
@@ -199,6 +200,40 @@ describe('web view in the browser', () => {
       url: `${SITE}/pages/b`,
       description: 'The page could not be loaded',
     });
+    expect(states(props).at(-1)).toEqual({
+      url: `${SITE}/pages/b`,
+      loading: false,
+      canGoBack: true,
+    });
+    ref.current?.goBack();
+    expect(win.replaced).toEqual([`${SITE}/pages/a`]);
+  });
+
+  const browserGo = () => (globalThis as unknown as { history: { go: jest.Mock } }).history.go;
+  it.each<[string, [string, string?][], number | undefined]>([
+    ['three pages', [['a'], ['b'], ['c']], -2],
+    ['three pages and a step back', [['a'], ['b'], ['c'], ['b', 'back_forward']], -1],
+    ['one page, reloaded', [['a'], ['a', 'reload']], undefined],
+    ['one page', [['a']], undefined],
+  ])(
+    'a frame that goes steps the browser back over the entries it added: %s',
+    (_, loads, steps) => {
+      const { bridgedLoad } = mount(`${SITE}/pages/a`);
+      for (const [page, type] of loads) bridgedLoad(`${SITE}/pages/${page}`, type);
+      screen.unmount();
+      expect(browserGo().mock.calls).toEqual(steps === undefined ? [] : [[steps]]);
+    },
+  );
+
+  it('a failed page stepped back over by address leaves one entry to step over', () => {
+    const { post, ref, bridgedLoad, plainLoad } = mount(`${SITE}/pages/a`);
+    bridgedLoad(`${SITE}/pages/a`);
+    post({ channel: FRAME_CHANNEL, kind: 'leaving', url: `${SITE}/pages/b` });
+    plainLoad();
+    ref.current?.goBack();
+    bridgedLoad(`${SITE}/pages/a`);
+    screen.unmount();
+    expect(browserGo().mock.calls).toEqual([[-1]]);
   });
 
   it('steps back and reloads a bridged page through its bridge', () => {

@@ -80,6 +80,8 @@ export function WebView({ ref, ...props }: WebViewProps) {
   /** The last load counted as unbridged; a late report of the same page takes its place. */
   const unbridgedUrl = useRef<string | undefined>(undefined);
   const loadedSrc = useRef<string | undefined>(undefined);
+  /** How many entries of the browser's history the frame's pages stand above its first one. */
+  const above = useRef(0);
   const [refused, setRefused] = useState<string | undefined>(undefined);
   const latest = useRef<Omit<WebViewProps, 'ref'>>(props);
   useEffect(() => {
@@ -123,6 +125,22 @@ export function WebView({ ref, ...props }: WebViewProps) {
     }
   }, [shownUrl, props.url]);
 
+  /** The frame's history after a load; the browser's moves with it. */
+  const stepTo = (href: string, type: string) => {
+    const before = history.current.index;
+    history.current = afterLoad(history.current, href, type);
+    if (before >= 0) above.current += history.current.index - before;
+  };
+
+  // The frame's entries outlive it in the browser's history, where each would take a press of
+  // the browser's back button to pass; a frame that goes steps back over them.
+  useEffect(
+    () => () => {
+      if (above.current > 0) window.history.go(-above.current);
+    },
+    [],
+  );
+
   const report = (url: string) =>
     latest.current.onNavigationStateChange({
       url,
@@ -145,7 +163,7 @@ export function WebView({ ref, ...props }: WebViewProps) {
     bridgedOrigins.add(origin);
     const current = latest.current;
     if (steppingTo.current === page.url) steppingTo.current = undefined;
-    else if (!late) history.current = afterLoad(history.current, page.url, page.type);
+    else if (!late) stepTo(page.url, page.type);
     if (page.status >= 400) {
       current.onHttpError({
         url: page.url,
@@ -166,8 +184,11 @@ export function WebView({ ref, ...props }: WebViewProps) {
     bridged.current = undefined;
     const origin = originOf(url);
     if (origin !== undefined && bridgedOrigins.has(origin)) {
+      // The browser's error page is a step of the frame's own, which back leaves.
+      if (steppingTo.current === url) steppingTo.current = undefined;
+      else stepTo(url, 'navigate');
       latest.current.onLoadError({ url, description: 'The page could not be loaded' });
-      latest.current.onNavigationStateChange({ url, loading: false, canGoBack: false });
+      report(url);
       return;
     }
     if (!warned.current) {
@@ -175,7 +196,7 @@ export function WebView({ ref, ...props }: WebViewProps) {
       console.warn(`The page script could not run on ${url}: the page does not take it`);
     }
     if (steppingTo.current === url) steppingTo.current = undefined;
-    else if (outside.current !== url) history.current = afterLoad(history.current, url, 'navigate');
+    else if (outside.current !== url) stepTo(url, 'navigate');
     outside.current = url;
     unbridgedUrl.current = url;
     report(url);

@@ -35,7 +35,6 @@ describe('WebSession with a site that never answers', () => {
     expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
     await wait(1);
     expect(screen.queryByTestId('loading-screen')).toBeNull();
-    expect(screen.queryByTestId('web-session-page')).toBeNull();
     expect(failure()).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('WebView error: ', expect.stringMatching(/^no page within/));
     // Logged once, as any failed load.

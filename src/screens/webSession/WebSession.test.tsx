@@ -198,8 +198,9 @@ describe('WebSession', () => {
     await openSession({ url: START });
     await view(happen);
     expect(screen.queryByTestId('loading-screen')).toBeNull();
-    expect(page()).toBeNull();
     expect(screen.getByText('The page could not be loaded.')).toBeOnTheScreen();
+    // The view stays under the line, with its pages.
+    expect([fakeWebView.mounts, fakeWebView.props?.url]).toEqual([1, START]);
     await act(async () => fireEvent.press(tryAgain()!));
     expect(page()).toBeOnTheScreen();
     expect(tryAgain()).toBeNull();
@@ -215,11 +216,33 @@ describe('WebSession', () => {
     expect(tryAgain()).toBeNull();
   });
 
-  it('after a failed load the back button leaves, though the view could step back before', async () => {
+  it.each([
+    ['a failed load', (p: WebViewProps) => p.onLoadError({ url: `${SITE}/x`, description: 'no' })],
+    [
+      'an HTTP 500',
+      (p: WebViewProps) => p.onHttpError({ url: `${SITE}/x`, statusCode: 500, description: '' }),
+    ],
+  ])('after %s, back returns to the page before it; then back leaves', async (_, happen) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openSession({ url: START });
-    await report(`${SITE}/pages/sign-in.aspx`, true);
-    await view((p) => p.onLoadError({ url: `${SITE}/pages/x`, description: 'offline' }));
+    await report(START, false);
+    await report(`${SITE}/x`, true, true);
+    await view(happen);
+    expect(screen.getByText('The page could not be loaded.')).toBeOnTheScreen();
+    await pressBack();
+    expect(fakeWebView.calls).toEqual(['goBack']);
+    expect(screen.queryByText('The page could not be loaded.')).toBeNull();
+    expect([fakeWebView.mounts, focusedStack().routes]).toEqual([1, ['Main', 'WebNavigator']]);
+    await report(START, false);
+    await pressBack();
+    expect(focusedStack().routes).toEqual(['Main']);
+  });
+
+  it('after the start page failed, back leaves at once', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openSession({ url: START });
+    await report(START, false, true);
+    await view((p) => p.onLoadError({ url: START, description: 'offline' }));
     await pressBack();
     expect(fakeWebView.calls).toEqual([]);
     expect(focusedStack().routes).toEqual(['Main']);

@@ -131,13 +131,15 @@ export function WebSession() {
 
   const onBack = () => {
     const action = backAction(back.current);
-    // With no view (a failed load, nothing to load) there is nothing to step back in.
+    // With no view (nothing to load) there is nothing to step back in.
     if (action === 'leave' || !view.current) {
       if (leaving.current) return;
       leaving.current = true;
       pop();
       return;
     }
+    // A failed page is a step of the view's own: back leaves it for the page before.
+    setFailed(undefined);
     view.current.goBack();
     if (action === 'backAndReload') later(RELOAD_AFTER_BACK_MS, () => view.current?.reload());
   };
@@ -168,7 +170,7 @@ export function WebSession() {
   return (
     <View style={styles.root}>
       <SafeAreaView style={styles.area} edges={['top', 'bottom', 'left', 'right']}>
-        {shown && pageUrl && (
+        {pageUrl && (
           <WebView
             key={slot.key}
             ref={view}
@@ -204,9 +206,11 @@ export function WebSession() {
           />
         )}
         {failed !== undefined && (
+          // Over the view, which keeps its pages to go back to.
           <LoadFailure
             message="The page could not be loaded."
             onRetry={tryAgain}
+            style={styles.failure}
             testID="web-session-failed"
           />
         )}
@@ -243,6 +247,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.black },
   area: { flex: 1, backgroundColor: Palette.black },
   page: { flex: 1 },
+  failure: { ...StyleSheet.absoluteFillObject, zIndex: 2 },
   back: { position: 'absolute', zIndex: 3 },
   backPicture: { width: 35, height: 35, borderRadius: 7 },
 });
