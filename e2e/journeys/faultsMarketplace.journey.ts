@@ -295,7 +295,8 @@ const ROWS: Row[] = [
         // One line and a way to try again, in place of a blank or a raw error page.
         await expect(page.getByText(PAGE_FAILED, { exact: true })).toBeVisible({ timeout });
         await expect(page.getByRole('button', { name: TEXT.tryAgain })).toBeVisible();
-        await expect(page.locator(TEXT.webSessionFrame)).toHaveCount(0);
+        // The view stays under the line, keeping its pages to go back to.
+        await expect(page.locator(TEXT.webSessionFrame)).toHaveCount(1);
       }
       // No loading screen outlives the page's load, or the lack of one.
       await expect(page.getByTestId('loading-screen')).toHaveCount(0, { timeout });

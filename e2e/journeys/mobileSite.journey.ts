@@ -45,6 +45,50 @@ test.describe('mobile web site', () => {
   });
 });
 
+test.describe('the web session after a failed page', () => {
+  test('back returns to the page before the failed one, then leaves', async ({
+    page,
+    bridge,
+    sandbox,
+    step,
+  }) => {
+    const frame = page.frameLocator('iframe[title="Web session"]');
+    const failed = page.getByText('The page could not be loaded.', { exact: true });
+    await step('the session selector, then the sign-in page', async () => {
+      await page.addInitScript(() => {
+        if (!localStorage.getItem('is_new1111')) localStorage.setItem('is_new1111', 'earlier');
+      });
+      await page.goto('/');
+      await bridge.navigate('Psychics');
+      await bridge.navigate('WebNavigator', {
+        url: `${sandbox.siteOrigin}/pages/session-selector.aspx?ExpID=1143101&banid=2231456&CatID=1143`,
+      });
+      await frame.locator('#continue').click({ timeout: 10_000 });
+      await expect(frame.locator('#sign-in')).toBeVisible();
+    });
+    await step('the next page fails: one line over the page', async () => {
+      await sandbox.fault('site', { status: 500, times: 1 });
+      await frame.locator('#sign-in').click();
+      await expect(failed).toBeVisible();
+      expect((await bridge.eventNames()).filter((name) => name === 'webview_error')).toEqual([
+        'webview_error',
+      ]);
+    });
+    await step('back shows the sign-in page again, and the session stays', async () => {
+      await page.getByTestId('web-session-back').click();
+      await expect(failed).toHaveCount(0);
+      await expect(frame.locator('#sign-in')).toBeVisible();
+      expect((await bridge.route())?.name).toBe('WebNavigator');
+    });
+    await step('back steps on to the first page, and from there leaves', async () => {
+      await page.getByTestId('web-session-back').click();
+      await expect(frame.locator('#continue')).toBeVisible();
+      await page.getByTestId('web-session-back').click();
+      await expect.poll(async () => (await bridge.route())?.name).toBe('Main');
+    });
+  });
+});
+
 // Another site, which knows nothing of the app: its page has no frame bridge.
 const ELSEWHERE = 'https://elsewhere.example/call';
 const ELSEWHERE_PAGE =
