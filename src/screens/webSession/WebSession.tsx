@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.black },
   area: { flex: 1, backgroundColor: Palette.black },
   page: { flex: 1 },
-  failure: { ...StyleSheet.absoluteFillObject, zIndex: 2 },
+  failure: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2 },
   back: { position: 'absolute', zIndex: 3 },
   backPicture: { width: 35, height: 35, borderRadius: 7 },
 });
