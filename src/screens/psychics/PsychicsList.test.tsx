@@ -213,6 +213,16 @@ describe('PsychicsList', () => {
     expect(screen.getByRole('button', { name: 'See more psychics ≫' })).toBeOnTheScreen();
   });
 
+  it('a row at the plain fee opens the profile without a discounted fee', async () => {
+    await openList({ [page(1)]: { experts: rows(1, 1), total: 1 } });
+    await wait(400);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Seer 1, / })));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      artist: expect.objectContaining({ id: 1 }),
+      category: '1143',
+    });
+  });
+
   it('a row opens the profile; the footer logs and opens the site list', async () => {
     const { config, services } = await openList(
       { [page(1)]: { experts: rows(1, 1), total: 1 } },
