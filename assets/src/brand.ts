@@ -226,4 +226,8 @@ export const BRAND: Asset[] = [
   { file: 'assets/app/splash.png', width: 1242, height: 2436, svg: splash },
   { file: 'assets/app/favicon.png', width: 48, height: 48, svg: favicon },
   { file: 'assets/app/notification-icon.png', width: 96, height: 96, svg: notificationIcon },
+  // The browser build's home-screen icons (its web manifest): the app icon at the two sizes
+  // browsers ask for.
+  { file: 'assets/web/icon-192.png', width: 192, height: 192, svg: appIcon },
+  { file: 'assets/web/icon-512.png', width: 512, height: 512, svg: appIcon },
 ];

@@ -21,6 +21,7 @@ import {
   SANDBOX_SITE_ORIGIN,
   SETTINGS_TABLE,
 } from '../../src/config/settings';
+import { makeInstallable } from './installable';
 
 // What goes into the bundle, and this file, which finishes it. Tests are left out: changing
 // one needs no new build.
@@ -225,7 +226,8 @@ export function withContentPolicy(html: string, policy: string): string {
 /**
  * `expo export -p web` into `outDir` with `env` as the whole environment, from a clean Metro
  * cache: the cache keeps the app's settings otherwise, so an export would ship the settings
- * of the one before it. The index page gets the Content Security Policy of those settings.
+ * of the one before it. The index page gets the Content Security Policy of those settings,
+ * and the export becomes an installable web app (sandbox/build/installable.ts).
  * With `logFile` the export's output goes there, else to this process's.
  */
 export async function exportWeb(options: {
@@ -271,6 +273,7 @@ export async function exportWeb(options: {
   });
   const index = join(outDir, 'index.html');
   writeFileSync(index, withContentPolicy(readFileSync(index, 'utf8'), contentPolicy(settings)));
+  makeInstallable({ outDir, iconsDir: join(root, 'assets', 'web') });
 }
 
 // A sandbox build takes its settings from sandboxSettings alone: a variable of the shell

@@ -5,6 +5,7 @@ import { Readable } from 'node:stream';
 
 import type { Context } from 'hono';
 
+import { chooseEncoding, compressedFile, compressible } from './compression';
 import type { SandboxEnv } from './env';
 
 const TYPES: Record<string, string> = {
@@ -13,6 +14,7 @@ const TYPES: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.map': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -67,6 +69,39 @@ to build and serve the app here, or pass <code>--web-dir</code>.</p>
 // frames a page of its own origin, which could reach the app's window from inside the frame.
 const PAGE_HEADERS = { 'content-security-policy': "frame-ancestors 'none'" };
 
+// Files named after their content (the bundle, the pictures): a new build gives new names.
+const CONTENT_NAMED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/** How long a browser may keep a file of the build: for ever if its name changes with it. */
+export const cacheControl = (path: string): string =>
+  CONTENT_NAMED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
+/**
+ * One file of the build, as a static host serves it: compressed where the browser takes it
+ * and the type gains from it (saying so in Vary), cached by its name.
+ */
+async function fileResponse(
+  c: Context<SandboxEnv>,
+  file: string,
+  extra: Record<string, string> = {},
+): Promise<Response> {
+  const headers: Record<string, string> = {
+    'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'cache-control': cacheControl(file),
+    ...(extname(file).toLowerCase() === '.html' ? PAGE_HEADERS : {}),
+    ...extra,
+  };
+  if (!compressible(file)) {
+    const body = Readable.toWeb(createReadStream(file)) as ReadableStream;
+    return c.body(body, 200, headers);
+  }
+  headers.vary = 'Accept-Encoding';
+  const encoding = chooseEncoding(c.req.header('accept-encoding'));
+  if (!encoding) return c.body(new Uint8Array(await readFile(file)), 200, headers);
+  const bytes = await compressedFile(file, encoding);
+  return c.body(new Uint8Array(bytes), 200, { ...headers, 'content-encoding': encoding });
+}
+
 /** Serves the exported web app; paths that name no file get its index page. */
 export function staticWeb(webDir: string | undefined) {
   return async (c: Context<SandboxEnv>): Promise<Response> => {
@@ -75,26 +110,16 @@ export function staticWeb(webDir: string | undefined) {
     const path = new URL(c.req.url).pathname;
     const found = path === '/' ? { kind: 'missing' as const } : await lookupFile(webDir, path);
     if (found.kind === 'outside') return c.text('bad path', 400);
-    if (found.kind === 'file') {
-      const file = found.path;
-      const hashed = file.includes(`${sep}_expo${sep}static${sep}`);
-      const body = Readable.toWeb(createReadStream(file)) as ReadableStream;
-      return c.body(body, 200, {
-        'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-        ...(extname(file).toLowerCase() === '.html' ? PAGE_HEADERS : {}),
-      });
-    }
+    if (found.kind === 'file') return fileResponse(c, found.path);
+    const index = resolve(webDir, 'index.html');
     try {
-      return c.html(await readFile(resolve(webDir, 'index.html'), 'utf8'), 200, {
-        'cache-control': 'no-cache',
-        ...PAGE_HEADERS,
-      });
+      await stat(index);
     } catch {
       return c.html(
         NO_BUILD.replace('No web build is being served', `No web build in ${webDir}`),
         503,
       );
     }
+    return fileResponse(c, index);
   };
 }

@@ -34,6 +34,8 @@ describe('contentPolicy', () => {
     ['default-src', ["'self'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],
+    ['worker-src', ["'self'"]],
+    ['manifest-src', ["'self'"]],
   ])('%s allows %p and nothing else', (name, sources) => {
     expect(directives(contentPolicy(settings))[name]).toEqual(sources);
   });

@@ -35,6 +35,9 @@ export function contentPolicy(settings: Settings): string {
     ['img-src', "'self'", 'data:', 'https:', ...origins],
     ['connect-src', "'self'", ...origins],
     ['frame-src', "'self'", 'http:', 'https:'],
+    // The offline worker and the web manifest are the build's own files.
+    ['worker-src', "'self'"],
+    ['manifest-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],
