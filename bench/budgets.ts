@@ -1,4 +1,5 @@
 // The budgets of the bench and the verdict on one run's figures.
+import { LOW_TIER, MID_TIER } from './benchmarkIndex';
 
 export type Verdict = 'PASS' | 'FAIL' | 'SKIP' | 'INFO';
 
@@ -20,16 +21,20 @@ export const BUDGETS = {
   /** The start-route timer plus what the hub may add to it. */
   splashToHubMs: 2500 + 100,
   domGrowth: 2,
-  /** A wheel fling down the psychics list at a phone's CPU speed. */
-  flingBlankShare: 0.01,
-  flingLongFrames: 0,
-  flingP95Ms: 20,
   webGzipOverSkeleton: 150 * KB,
   picturesTotal: 2 * MB,
   picturesFirstStart: 768 * KB,
   pictureLargest: 150 * KB,
   signPicture: 80 * KB,
 } as const;
+
+export type FlingBudget = { p95Ms: number; longFrames: number; blankShare: number };
+
+/** A wheel fling down the psychics list, by the phone class the CPU is slowed down to. */
+export const FLING_BUDGETS: Record<string, FlingBudget> = {
+  [MID_TIER.name]: { p95Ms: 20, longFrames: 0, blankShare: 0.01 },
+  [LOW_TIER.name]: { p95Ms: 33, longFrames: 3, blankShare: 0.01 },
+};
 
 export function median(values: readonly number[]): number {
   if (values.length === 0) return NaN;

@@ -8,7 +8,6 @@ import type { CpuProfile } from './profileMath';
 
 export const FLING_SPEED = 3000;
 export const FLING_MS = 8000;
-export const PHONE_SLOWDOWN = 4;
 
 export type Fling =
   | { measured: false; reason: string }

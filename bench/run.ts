@@ -16,9 +16,11 @@ import { crowdCategory } from '../sandbox/fixtures/experts';
 import { freePort } from '../sandbox/http/freePort';
 import { createSandbox, type RunningSandbox } from '../sandbox/server';
 import { launch } from './browser';
+import { LOW_TIER, MID_TIER, type CpuSpeed } from './benchmarkIndex';
 import { BUDGETS, atMost, bytes, median, ms, ratio, type Row } from './budgets';
 import { expoExport, hermesBytes, webBundle } from './bundles';
-import { fling, FLING_MS, FLING_SPEED, PHONE_SLOWDOWN, type Fling } from './fling';
+import { cpuSpeeds, speedName } from './cpuSpeed';
+import { fling } from './fling';
 import { benchExperts, LIST_CATEGORY, listScale, type ListScale } from './listScale';
 import {
   buildInputPictures,
@@ -30,6 +32,14 @@ import { profileStart, summarise, type ProfileSummary } from './profile';
 import { rowCost, type RowCost } from './rowCost';
 import { markdownTable, textTable } from './report';
 import { splashPaint, splashToHub } from './startup';
+import {
+  flingLine,
+  flingRows,
+  rowCostRows,
+  slowStartRow,
+  speedRows,
+  type FlingRun,
+} from './tierRows';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', '.out');
@@ -167,6 +177,21 @@ async function startSandboxes(port: number, builds: Builds, options: Options): P
   };
 }
 
+/** This browser's slowdowns to a mid-tier and a low-tier phone, measured at the start. */
+type Tiers = {
+  speeds: CpuSpeed[];
+  low: CpuSpeed;
+  /** The fling's and row cost's speeds: the desktop CPU (none), then each tier. */
+  list: (CpuSpeed | undefined)[];
+};
+
+async function calibrateTiers(browser: Browser): Promise<Tiers> {
+  const speeds = await timed('CPU calibration', () => cpuSpeeds(browser, [MID_TIER, LOW_TIER]));
+  for (const speed of speeds) log(`${speedName(speed)}, unslowed ${speed.unslowed.toFixed(0)}`);
+  const [mid, low] = speeds;
+  return { speeds, low, list: [undefined, mid, low] };
+}
+
 type ListFigures = {
   lists: ListScale[];
   flings: FlingRun[];
@@ -180,6 +205,7 @@ async function measureList(
   { origin, admin }: Sandboxes,
   options: Options,
   appDir: string,
+  tiers: Tiers,
 ): Promise<ListFigures> {
   const lists: ListScale[] = [];
   const flings: FlingRun[] = [];
@@ -198,22 +224,28 @@ async function measureList(
   const crowd = crowdCategory(1);
   const lastId = String(crowd[crowd.length - 1].id);
   const flingRuns = Math.min(options.runs, 5);
-  await timed(`fling, ${flingRuns} × desktop and ${PHONE_SLOWDOWN}× slowdown`, async () => {
+  await timed(`fling, ${flingRuns} × desktop, mid-tier and low-tier phone`, async () => {
     for (let i = 0; i < flingRuns; i++) {
-      for (const slowdown of [1, PHONE_SLOWDOWN]) {
+      for (const speed of tiers.list) {
         const load = loadavg()[0];
-        const result = await fling(browser, origin, { slowdown, lastId });
-        flings.push({ slowdown, load, result });
-        log(`fling ${slowdown}×, load ${load.toFixed(1)}: ${flingLine(result)}`);
+        const result = await fling(browser, origin, { slowdown: speed?.rate ?? 1, lastId });
+        flings.push({ speed, load, result });
+        log(`fling, ${speedName(speed)}, load ${load.toFixed(1)}: ${flingLine(result)}`);
         if (!result.measured) return;
       }
     }
   });
-  const rowCosts = await timed('row cost', () => rowCost(browser, origin, [1, PHONE_SLOWDOWN]));
+  const rowCosts = await timed('row cost', () =>
+    rowCost(
+      browser,
+      origin,
+      tiers.list.map((speed) => speed?.rate ?? 1),
+    ),
+  );
   let flingProfile: ProfileSummary | undefined;
   if (options.profileFling) {
     const profiled = await fling(browser, origin, {
-      slowdown: PHONE_SLOWDOWN,
+      slowdown: tiers.low.rate,
       lastId,
       profile: true,
     });
@@ -228,17 +260,23 @@ async function measureList(
 }
 
 /** The list's lines alone, on the console. */
-function printList(list: ListFigures, options: Options, chromiumVersion: string): void {
+function printList(
+  list: ListFigures,
+  options: Options,
+  tiers: Tiers,
+  chromiumVersion: string,
+): void {
   const rows = [
+    ...speedRows(tiers.speeds),
     ...(options.flingOnly ? [] : listRows(list.lists)),
-    ...flingRows(list.flings),
-    ...rowCostRows(list.rowCosts),
+    ...flingRows(list.flings, tiers.list),
+    ...rowCostRows(list.rowCosts, tiers.list),
   ];
   console.log(`\n${machineLine(chromiumVersion)}; commit ${gitCommit()}\n`);
   console.log(textTable(rows));
   for (const r of rows.filter((row) => row.note)) console.log(`- ${r.measure}: ${r.note}`);
   if (list.flingProfile) {
-    console.log(`\nCPU profile of a fling at ${PHONE_SLOWDOWN}× slowdown:`);
+    console.log(`\nCPU profile of a fling, ${speedName(tiers.low)}:`);
     console.log(profileText(list.flingProfile));
   }
 }
@@ -249,6 +287,9 @@ type StartFigures = {
   appFcp: number[];
   skeletonFcp: number[];
   toHub: number[];
+  /** The first splash paint at the low-tier phone's CPU, app and skeleton. */
+  slowApp: number[];
+  slowSkeleton: number[];
   downloads: FirstStartDownload[];
   profile: ProfileSummary;
 };
@@ -260,6 +301,7 @@ async function measureStart(
   skeletonOrigin: string,
   runs: number,
   appDir: string,
+  tiers: Tiers,
 ): Promise<StartFigures> {
   // One start of each warms the disk cache and the browser; it is not counted.
   await splashPaint(browser, origin);
@@ -271,6 +313,8 @@ async function measureStart(
     appFcp: [],
     skeletonFcp: [],
     toHub: [],
+    slowApp: [],
+    slowSkeleton: [],
   };
   await timed(`start-up, ${runs} × A B`, async () => {
     for (let i = 0; i < runs; i++) {
@@ -280,6 +324,16 @@ async function measureStart(
       figures.appFcp.push(a.fcp);
       figures.skeletonSplash.push(b.splash);
       figures.skeletonFcp.push(b.fcp);
+    }
+  });
+
+  // The same at a low-tier phone's CPU, where the script's size and start-up work show most.
+  await timed(`start-up, ${runs} × A B, ${speedName(tiers.low)}`, async () => {
+    for (let i = 0; i < runs; i++) {
+      figures.slowApp.push((await splashPaint(browser, origin, tiers.low.rate)).splash);
+      figures.slowSkeleton.push(
+        (await splashPaint(browser, skeletonOrigin, tiers.low.rate)).splash,
+      );
     }
   });
 
@@ -304,6 +358,7 @@ async function report(
   rows: Row[],
   start: StartFigures,
   list: ListFigures,
+  tiers: Tiers,
   runs: number,
   chromiumVersion: string,
 ): Promise<void> {
@@ -334,7 +389,7 @@ async function report(
     '',
     ...(list.flingProfile
       ? [
-          `## CPU profile of a fling at ${PHONE_SLOWDOWN}× slowdown`,
+          `## CPU profile of a fling, ${speedName(tiers.low)}`,
           '',
           '```',
           profileText(list.flingProfile),
@@ -367,10 +422,12 @@ async function main(): Promise<void> {
   const browser = await launch();
   const chromiumVersion = browser.version();
   try {
+    const tiers = await calibrateTiers(browser);
     if (options.listOnly) {
       printList(
-        await measureList(browser, sandboxes, options, builds.app.dir),
+        await measureList(browser, sandboxes, options, builds.app.dir, tiers),
         options,
+        tiers,
         chromiumVersion,
       );
       return;
@@ -382,10 +439,12 @@ async function main(): Promise<void> {
       sandboxes.skeletonOrigin,
       options.runs,
       builds.app.dir,
+      tiers,
     );
-    const list = await measureList(browser, sandboxes, options, builds.app.dir);
+    const list = await measureList(browser, sandboxes, options, builds.app.dir, tiers);
     const rows = tableRows({
       ...start,
+      tiers,
       appWeb: webBundle(builds.app.dir),
       skeletonWeb: webBundle(builds.skeletonWeb),
       hermes: builds.hermes,
@@ -395,7 +454,7 @@ async function main(): Promise<void> {
       flings: list.flings,
       rowCosts: list.rowCosts,
     });
-    await report(rows, start, list, options.runs, chromiumVersion);
+    await report(rows, start, list, tiers, options.runs, chromiumVersion);
   } finally {
     await browser.close();
     await sandboxes.close();
@@ -442,6 +501,7 @@ function profileText(p: ProfileSummary): string {
 
 /** What the table is made of: the start-up's figures, the builds' sizes and the list's. */
 type Figures = Omit<StartFigures, 'profile'> & {
+  tiers: Tiers;
   appWeb: { raw: number; gzip: number };
   skeletonWeb: { raw: number; gzip: number };
   hermes?: { app: number; skeleton: number };
@@ -460,6 +520,7 @@ function tableRows(f: Figures): Row[] {
   const firstScripts = median(f.downloads.map((d) => d.scriptBytes));
   const gzipDiff = f.appWeb.gzip - f.skeletonWeb.gzip;
   const rows: Row[] = [
+    ...speedRows(f.tiers.speeds),
     {
       measure: 'first splash paint (nav start →)',
       app: ms(a),
@@ -469,6 +530,7 @@ function tableRows(f: Figures): Row[] {
       verdict: atMost(a / s, BUDGETS.splashPaintRatio),
       note: `first frame with the splash in the DOM; every run: app ${f.appSplash.map((v) => v.toFixed(0)).join(', ')}; skeleton ${f.skeletonSplash.map((v) => v.toFixed(0)).join(', ')}`,
     },
+    slowStartRow(f.tiers.low, f.slowApp, f.slowSkeleton),
     {
       measure: 'first contentful paint',
       app: ms(median(f.appFcp)),
@@ -486,8 +548,8 @@ function tableRows(f: Figures): Row[] {
       note: `every run: ${f.toHub.map((v) => v.toFixed(0)).join(', ')}`,
     },
     ...listRows(f.lists),
-    ...flingRows(f.flings),
-    ...rowCostRows(f.rowCosts),
+    ...flingRows(f.flings, f.tiers.list),
+    ...rowCostRows(f.rowCosts, f.tiers.list),
     {
       measure: 'web JS gzip',
       app: bytes(f.appWeb.gzip),
@@ -601,94 +663,6 @@ function listRows(lists: ListScale[]): Row[] {
       note: 'the first redraw of the page after each answer, whether or not its rows are in view',
     },
   ];
-}
-
-type FlingRun = { slowdown: number; load: number; result: Fling };
-
-function flingLine(f: Fling): string {
-  if (!f.measured) return f.reason;
-  const { stats } = f;
-  return (
-    `${stats.fps.toFixed(0)} frames/s, p95 ${ms(stats.p95Ms)}, ${stats.longFrames} > 50 ms, ` +
-    `blank ${percent(stats.blankShare)} (${stats.blankFrames} of ${stats.frames}), ` +
-    `${f.scrolledPx.toFixed(0)} px`
-  );
-}
-
-const percent = (share: number): string =>
-  Number.isFinite(share) ? `${(share * 100).toFixed(1)} %` : 'n/a';
-
-const cpuName = (slowdown: number) =>
-  slowdown === 1 ? 'desktop CPU' : `${slowdown}× CPU slowdown`;
-
-/** What the browser itself spends on one row, for what a list can draw in a frame. */
-function rowCostRows(costs: RowCost[] | undefined): Row[] {
-  const title = "one psychic row's style and layout, no script";
-  if (!costs) return [{ measure: title, app: 'not measured', budget: '-', verdict: 'SKIP' }];
-  return costs.flatMap((c) => [
-    {
-      measure: `${title}, ${cpuName(c.slowdown)}: another row's texts`,
-      app: `${c.textsMs.toFixed(1)} ms`,
-      budget: '-',
-      verdict: 'INFO' as const,
-    },
-    {
-      measure: `${title}, ${cpuName(c.slowdown)}: a new row`,
-      app: `${c.newRowMs.toFixed(1)} ms`,
-      budget: '-',
-      verdict: 'INFO' as const,
-    },
-  ]);
-}
-
-function flingRows(flings: FlingRun[]): Row[] {
-  const title = `fling ${FLING_SPEED} px/s for ${FLING_MS / 1000} s`;
-  const failed = flings.find((f) => !f.result.measured);
-  if (flings.length === 0 || failed) {
-    const reason = failed && !failed.result.measured ? failed.result.reason : 'not measured';
-    return [{ measure: title, app: reason, budget: '-', verdict: 'SKIP' }];
-  }
-  const rows: Row[] = [];
-  for (const slowdown of [1, PHONE_SLOWDOWN]) {
-    const these = flings.filter((f) => f.slowdown === slowdown);
-    const stats = these.map((f) => (f.result as Extract<Fling, { measured: true }>).stats);
-    const of = (key: keyof (typeof stats)[number]) => median(stats.map((s) => s[key]));
-    const gated = slowdown === PHONE_SLOWDOWN;
-    const each = (key: keyof (typeof stats)[number], show: (v: number) => string) =>
-      `every run: ${stats.map((s) => show(s[key])).join(', ')}; load ${these.map((f) => f.load.toFixed(1)).join(', ')}`;
-    const at = `${title}, ${cpuName(slowdown)}`;
-    rows.push(
-      {
-        measure: `${at}: frames/s`,
-        app: of('fps').toFixed(1),
-        budget: '-',
-        verdict: 'INFO',
-        note: each('fps', (v) => v.toFixed(1)),
-      },
-      {
-        measure: `${at}: frame p95`,
-        app: ms(of('p95Ms')),
-        budget: gated ? `≤ ${BUDGETS.flingP95Ms} ms` : '-',
-        verdict: gated ? atMost(of('p95Ms'), BUDGETS.flingP95Ms) : 'INFO',
-        note: each('p95Ms', (v) => v.toFixed(1)),
-      },
-      {
-        measure: `${at}: frames > 50 ms`,
-        app: String(of('longFrames')),
-        budget: gated ? `≤ ${BUDGETS.flingLongFrames}` : '-',
-        verdict: gated ? atMost(of('longFrames'), BUDGETS.flingLongFrames) : 'INFO',
-        note: each('longFrames', String),
-      },
-      {
-        measure: `${at}: blank frames`,
-        app: percent(of('blankShare')),
-        budget: gated ? `≤ ${percent(BUDGETS.flingBlankShare)}` : '-',
-        verdict: gated ? atMost(of('blankShare'), BUDGETS.flingBlankShare) : 'INFO',
-        note: each('blankShare', percent),
-      },
-    );
-  }
-  return rows;
 }
 
 main().catch((error: unknown) => {

@@ -4,10 +4,21 @@ import { freshPage, markOf } from './browser';
 
 export type SplashPaint = { splash: number; fcp: number };
 
-/** A first start: navigation start → the first frame that shows the splash. */
-export async function splashPaint(browser: Browser, origin: string): Promise<SplashPaint> {
+/**
+ * A first start: navigation start → the first frame that shows the splash, the CPU slowed
+ * down `slowdown` times from before the page loads.
+ */
+export async function splashPaint(
+  browser: Browser,
+  origin: string,
+  slowdown = 1,
+): Promise<SplashPaint> {
   const { context, page } = await freshPage(browser);
   try {
+    if (slowdown !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
     await page.goto(`${origin}/`);
     const splash = await markOf(page, 'splash');
     const fcp = await markOf(page, 'first-contentful-paint').catch(() => NaN);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import {
+  cpSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -90,6 +91,8 @@ describe('web export', () => {
   function tinyApp(): string {
     const root = tempDir('export');
     symlinkSync(join(ROOT, 'node_modules'), join(root, 'node_modules'), 'dir');
+    // The home-screen icons the export puts beside the app.
+    cpSync(join(ROOT, 'assets', 'web'), join(root, 'assets', 'web'), { recursive: true });
     writeFileSync(
       join(root, 'package.json'),
       '{ "name": "tiny", "version": "1.0.0", "private": true, "main": "index.js" }',
@@ -136,6 +139,11 @@ describe('web export', () => {
         const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(index)?.[1];
         assert.match(policy ?? '', new RegExp(`connect-src [^;]*${url.replace(/\./g, '\\.')}`));
         assert.ok(!policy?.includes(other), `export ${n}'s policy names no ${other}`);
+        assert.match(index, /<link rel="manifest" href="\/manifest.webmanifest" \/>/);
+        assert.ok(
+          existsSync(join(root, `out-${n}`, 'sw.js')),
+          `export ${n} has its offline worker`,
+        );
       }
     } finally {
       rmSync(root, { recursive: true, force: true });

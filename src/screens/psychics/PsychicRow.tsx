@@ -1,27 +1,16 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { priceLineAt } from '../../services/experts/price';
-import { reviewCountText } from '../../services/experts/reviewCount';
-import { starCount } from '../../services/experts/stars';
-import type { ExpertRecord } from '../../records/ExpertRecord';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { Picture } from '../../ui/Picture';
 import { DiscountTag } from './DiscountTag';
+import { psychicRowContent, type PsychicRowProps } from './psychicRowContent';
 import { TEXT_GREY } from './readableColours';
-import { rowLabel } from './rowLabel';
-import { statusLook } from './statusLook';
 
 export const START_ORANGE = '#f68f06';
 
-export type PsychicRowProps = {
-  expert: ExpertRecord;
-  /** The current discount rate; the row derives its new fee from it. */
-  rate: number;
-  onOpen(expert: ExpertRecord): void;
-  onStart(expert: ExpertRecord): void;
-};
+export type { PsychicRowProps };
 
 /** One psychic: photo and availability, stars and reviews, description, price and "Start Reading". */
 export const PsychicRow = memo(function PsychicRow({
@@ -30,20 +19,8 @@ export const PsychicRow = memo(function PsychicRow({
   onOpen,
   onStart,
 }: PsychicRowProps) {
-  const look = statusLook(expert.status);
-  const stars = starCount(expert.averageRating);
-  const price = priceLineAt(expert.fee, rate);
-  const count = reviewCountText(expert.reviewsCount);
-
+  const { look, stars, price, count, label } = psychicRowContent(expert, rate);
   const [pressed, setPressed] = useState(false);
-  const label = rowLabel({
-    name: expert.name,
-    stars,
-    reviewsCount: expert.reviewsCount,
-    status: look?.label,
-    description: expert.description,
-    price,
-  });
 
   // The row and its "Start Reading" are two controls side by side, not one in the other:
   // the row's area lies under the shown texts, which let presses through to it and leave

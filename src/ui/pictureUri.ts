@@ -1,0 +1,9 @@
+import { Asset } from 'expo-asset';
+import type { ImageSourcePropType } from 'react-native';
+
+/** The address of a picture source: a bundled picture's or the one it names. */
+export function pictureUri(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (!Array.isArray(source) && typeof source === 'object' && source !== null) return source.uri;
+  return undefined;
+}
