@@ -101,7 +101,11 @@ export async function firstStartDownload(
         .filter((e) => FIRST_PAGE_PICTURES.some((n) => e.name.includes(`/${n}.`)))
         .map((e) => e.responseEnd),
     );
-    const before = entries.filter((e) => e.startTime < shownAt);
+    // A picture asked for again (once the offline worker has taken over, say) comes from a cache.
+    const seen = new Set<string>();
+    const before = entries.filter(
+      (e) => e.startTime < shownAt && !seen.has(e.name) && Boolean(seen.add(e.name)),
+    );
     const path = (e: Entry) => new URL(e.name).pathname;
     const pictures = before.filter((e) => PICTURE.test(path(e)));
     const scripts = before.filter((e) => path(e).endsWith('.js'));
