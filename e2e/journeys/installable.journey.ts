@@ -82,6 +82,13 @@ test.describe('the installable web app', () => {
       expect(pictures.length).toBeGreaterThan(0);
       expect(pictures.every(Boolean)).toBe(true);
     });
+    await step("another screen's address opens offline too", async () => {
+      const opened = await page.goto('/birth-chart');
+      expect(opened?.fromServiceWorker()).toBe(true);
+      await expect(page.getByRole('button', { name: 'Create My Birth Chart' })).toBeVisible({
+        timeout: 15_000,
+      });
+    });
   });
 
   test('the build comes compressed, the hashed files cached for good', async ({ page, step }) => {
