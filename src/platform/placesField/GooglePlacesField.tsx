@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextInputProps } from 'react-native';
 import {
   GooglePlacesAutocomplete,
   type GooglePlaceData,
+  type GooglePlacesAutocompleteRef,
 } from 'react-native-google-places-autocomplete';
 
 import { guardPlacesRequests } from './guardPlacesRequests';
@@ -35,6 +36,7 @@ export function GooglePlacesField({
   onFocus,
   onChoose,
   accessibilityLabel,
+  startText,
   inputStyle,
   focusedInputStyle,
   testID,
@@ -43,6 +45,10 @@ export function GooglePlacesField({
   onFocusChange,
 }: Props) {
   const [focused, setFocused] = useState(false);
+  const field = useRef<GooglePlacesAutocompleteRef>(null);
+  useEffect(() => {
+    if (startText) field.current?.setAddressText(startText);
+  }, [startText]);
   useEffect(() => guardPlacesRequests(placesUrl), [placesUrl]);
   const requestUrl = useMemo(
     () => ({ url: `${placesUrl}/maps/api`, useOnPlatform: 'all' as const }),
@@ -52,6 +58,7 @@ export function GooglePlacesField({
 
   return (
     <GooglePlacesAutocomplete
+      ref={field}
       placeholder=""
       requestUrl={requestUrl}
       query={query}

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import type { PlaceChoice, PlacesFieldProps } from './types';
@@ -13,11 +13,19 @@ export function PlacesField(props: PlacesFieldProps) {
       if (drawn.props === props) drawn.props = undefined;
     };
   });
+  const [text, setText] = useState('');
+  useEffect(() => {
+    if (props.startText) setText(props.startText);
+  }, [props.startText]);
   return (
     <TextInput
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID ?? 'places-field'}
-      onChangeText={props.onChangeText}
+      value={text}
+      onChangeText={(typed) => {
+        setText(typed);
+        props.onChangeText(typed);
+      }}
       onFocus={props.onFocus}
     />
   );

@@ -21,6 +21,8 @@ export type PlacesFieldProps = {
   /** `details` is the place's details record as the service gave it, or null when it had none. */
   onChoose(choice: PlaceChoice, details: unknown): void;
   accessibilityLabel: string;
+  /** Text put into the field when it arrives, as if typed, without asking for suggestions. */
+  startText?: string;
   inputStyle?: StyleProp<TextStyle>;
   focusedInputStyle?: StyleProp<TextStyle>;
   testID?: string;

@@ -95,6 +95,41 @@ describe('StarChartForm on first display', () => {
   });
 });
 
+describe('the details of the last chart', () => {
+  it('are kept for the next start, and come back with the typed place resolved again', async () => {
+    const first = await openForm();
+    await press('Gender');
+    await press('Female');
+    await press('Time of birth');
+    fireEvent(screen.getByTestId('date-picker-wheel'), 'change', {
+      nativeEvent: { timestamp: new Date(1985, 11, 25, 14, 30).getTime() },
+    });
+    await press('Done');
+    const url = request({ gender: 'Female', hour: '2', minute: '30', ampm: 'PM' });
+    first.services.http.answer(url, { text: CHART_PAGE });
+    await act(async () => choosePlace({ mainText: 'Lyon' }, LYON));
+    expect(chartRequests(first.services.http.requests)).toEqual([url]);
+    const stored = Object.fromEntries(first.services.store.data);
+    screen.unmount();
+
+    const { services } = await openForm(stored);
+    expect(boxText('box-gender')).toBe('Female');
+    expect(['box-hour', 'box-minute', 'box-morn'].map(boxText)).toEqual(['2', '30', 'PM']);
+    expect(screen.getByTestId('places-field').props.value).toBe(
+      'Lyon, Auvergne-Rhône-Alpes, France',
+    );
+    const find = placesEndpoints.findPlace(testSettings, 'Lyon, Auvergne-Rhône-Alpes, France');
+    const details = placesEndpoints.details(testSettings, 'p-lyon');
+    services.http
+      .answer(find, { json: { candidates: [{ place_id: 'p-lyon' }] } })
+      .answer(details, { json: { result: LYON } })
+      .answer(url, { text: CHART_PAGE });
+    await press('Create My Birth Chart');
+    expect(chartRequests(services.http.requests)).toEqual([url]);
+    expect(focusedStack().routes).toEqual(['StarChartForm', 'ImageTaken']);
+  });
+});
+
 describe('the gender and time boxes', () => {
   it('take the gender chosen in the choice modal', async () => {
     await openForm();

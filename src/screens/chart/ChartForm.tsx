@@ -24,11 +24,11 @@ import { UnderlinedField } from '../../ui/UnderlinedField';
 import { dateBoxRow, ValueBoxes } from '../../ui/ValueBoxes';
 import { dateBoxes, type DateBoxes } from '../../services/userDate';
 import { chartAttemptDeps } from './chartAttemptDeps';
+import { GENDERS, recallDetails } from './chartFormMemory';
 import { chooseCity, startChart } from './startChart';
 import { timeBoxes, timeBoxesLabel } from './timeBoxes';
 import { useChartForm } from './useChartForm';
 
-export const GENDERS = ['Female', 'Male', 'Other'];
 export const GENDER_MESSAGE = 'Please select your gender';
 
 // Room under the button on iOS for the suggestions to scroll above the keyboard; Android and
@@ -45,6 +45,7 @@ export function ChartForm() {
   const [boxes, setBoxes] = useState<DateBoxes>();
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [showTimePicker, setShowTimePicker] = useState(false);
+  const [startCity, setStartCity] = useState<string>();
   const insets = useSafeAreaInsets();
 
   useOnFirstDisplay(() => {
@@ -54,6 +55,21 @@ export function ChartForm() {
         if (stored) form.patch({ name: stored });
       },
       (error: Error) => console.warn('Store read of the name failed:', error.message),
+    );
+    // What the user has chosen meanwhile stays.
+    recallDetails(config.services.store).then(
+      ({ gender, time, place }) => {
+        const current = form.read();
+        form.patch({
+          ...(gender && !current.gender && { gender }),
+          ...(time && !current.hour && time),
+        });
+        if (place && !current.cityChosen && current.typed === '') {
+          form.patch({ typed: place });
+          setStartCity(place);
+        }
+      },
+      (error: Error) => console.warn('Store read of the chart details failed:', error.message),
     );
   });
   const markPicked = useBirthdayPrefill(
@@ -168,6 +184,7 @@ export function ChartForm() {
             apiKey={config.settings.placesApiKey}
             accessibilityLabel="City"
             testID="places-field"
+            startText={startCity}
             inputStyle={formStyles.field}
             focusedInputStyle={formStyles.fieldFocused}
             onFocus={() => form.patch({ cityChosen: false, city: undefined })}

@@ -1,6 +1,7 @@
 import { navigate } from '../../navigation/NavigationService';
 import type { OrvantaConfig } from '../../services/OrvantaConfig';
 import { Keys } from '../../services/persistedKeys';
+import { rememberDetails } from './chartFormMemory';
 import type { ChartAttemptDeps } from './startChart';
 
 /** The chart attempt's services, navigation and store writes, bound to the session object. */
@@ -24,6 +25,8 @@ export function chartAttemptDeps(config: OrvantaConfig): ChartAttemptDeps {
       ),
     chartImage: (page) => config.api.chartImage(page),
     saveDetails: (name, date) => config.saveUserDetails({ name, date }),
+    saveChoices: (details) =>
+      rememberDetails(details, (key, value) => config.storeQuietly(key, value)),
     saveChartAnswer: (name, date, page) => {
       config.storeQuietly(Keys.horoscopeName, name);
       // The outcome is logged by saveDatabase and never shown.

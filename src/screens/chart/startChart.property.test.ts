@@ -99,6 +99,7 @@ describe('a chart attempt against any answers', () => {
             getCityDetails: (id) => findCityDetails(client, SETTINGS, id),
             getStarChart: (request) => requestStarChart(client, CHART, request),
             chartImage: (page) => chartImageUrl(CHART, page),
+            saveChoices: () => undefined,
             saveDetails: () => undefined,
             saveChartAnswer: () => undefined,
             prompt: (message) => prompts.push(message),

@@ -44,6 +44,7 @@ function depsOf(answers: { chart?: (town: string) => string; components?: Addres
       return (answers.chart ?? (() => CHART))(request.town);
     }),
     chartImage: (page: string) => (page === CHART ? 'https://chart.test/wheel.gif' : undefined),
+    saveChoices: jest.fn(),
     saveDetails: jest.fn(),
     saveChartAnswer: jest.fn(),
     prompt: jest.fn(),
@@ -153,6 +154,10 @@ describe('startChart', () => {
     expect(deps.openChart).not.toHaveBeenCalled();
     expect(deps.prompt).not.toHaveBeenCalled();
     expect(deps.alert.mock.calls).toEqual([[CHART_FAILED]]);
+    // The user's own town is kept for the next start, not the capital tried for it.
+    expect(deps.saveChoices.mock.calls).toEqual([
+      [{ gender: undefined, time: undefined, place: 'Saint-Malo, Brittany, France' }],
+    ]);
   });
 
   it('opens the capital chart when the retry has one', async () => {

@@ -5,6 +5,7 @@ import {
 } from '../../records/PlaceRecord';
 import type { StarChartRequest } from '../../services/webApi/starChart';
 import { capitalRow } from './capitalTable';
+import { detailsOf, type ChartDetails } from './chartFormMemory';
 import { chartRequestOf, type ChartFormValues } from './chartFormValues';
 import { applyAddressComponents, townOfTyped, type ChartPlace } from './chartPlace';
 
@@ -28,6 +29,8 @@ export type ChartAttemptDeps = {
   chartImage(page: string): string | undefined;
   /** Stores the birth date, and the name typed when there is one, for the next start: one write. */
   saveDetails(name: string, date: Date): void;
+  /** Stores gender, time and place for the next start, as the name is. */
+  saveChoices(details: ChartDetails): void;
   /** Keeps a named person's chart answer. */
   saveChartAnswer(name: string, date: Date, page: string): void;
   prompt(message: string): void;
@@ -91,6 +94,8 @@ export async function startChart(form: ChartForm, deps: ChartAttemptDeps): Promi
     form.patch({ loading: true });
     const { name, date } = values;
     deps.saveDetails(name ?? '', date);
+    // A capital retry asks for another town than the user's.
+    if (!retried) deps.saveChoices(detailsOf(values));
     let page: string;
     try {
       page = await deps.getStarChart(chartRequestOf(values));
