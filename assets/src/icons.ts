@@ -219,8 +219,8 @@ const bell = (): string => {
     path(shape, `fill="url(#bellFill)" ${stroke(C.white, 4.5)}`) +
       path('M30,62C30,68 34,71 37,71C40,71 44,68 44,62', outline(C.white, 4.5)) +
       path('M37,4L37,10', outline(C.white, 4.5)) +
-      path('M25,34C25,26 29,20 35,18', outline(C.white, 3) + ' opacity="0.8"') +
-      circle(58, 16, 9, `fill="${C.green}" stroke="${C.night}" stroke-width="3"`),
+      // The mark of unseen promotions is drawn by the app, over the picture.
+      path('M25,34C25,26 29,20 35,18', outline(C.white, 3) + ' opacity="0.8"'),
     linear('bellFill', 0, 10, 0, 58, [
       [0, C.pink, 0.55],
       [1, C.purple, 0.85],
@@ -278,9 +278,14 @@ const nextPage = (): string =>
     ]),
   );
 
-/** Three page dots; the active one is a longer glowing pill. */
+/**
+ * Three page dots; the active one is a longer glowing pill. They sit on a dark capsule of
+ * their own, so they read over any part of the background (its bright horizon most of all).
+ */
 const pageMarker = (active: number) => (): string => {
-  const parts: string[] = [];
+  const parts: string[] = [
+    `<rect x="2" y="15" width="146" height="45" rx="22.5" fill="${C.night}" fill-opacity="0.6" stroke="${C.white}" stroke-opacity="0.3" stroke-width="2"/>`,
+  ];
   const xs = [28, 75, 122];
   xs.forEach((x, i) => {
     if (i === active) {
@@ -289,7 +294,7 @@ const pageMarker = (active: number) => (): string => {
         `<rect x="${x - 20}" y="29" width="40" height="17" rx="8.5" fill="none" stroke="${C.white}" stroke-width="2.5"/>`,
       );
     } else {
-      parts.push(circle(x, 37.5, 8, `fill="${C.white}" opacity="0.45"`));
+      parts.push(circle(x, 37.5, 7.5, `fill="${C.white}" opacity="0.7"`));
     }
   });
   return doc(

@@ -74,6 +74,44 @@ test.describe('promotions bell', () => {
     });
   });
 
+  test('the bell is marked until the promotions are seen, and again for new ones', async ({
+    page,
+    sandbox,
+    step,
+  }) => {
+    const dot = page.getByTestId('bell-dot');
+    await step('unseen promotions mark the bell', async () => {
+      await openAsReturningUser(page);
+      await expect(page.getByRole('button', { name: 'Promotions' })).toBeVisible();
+      await expect(dot).toBeVisible();
+    });
+    await step('once the list has been open the mark is gone, also on the forms', async () => {
+      await page.getByRole('button', { name: 'Promotions' }).click();
+      await expect(page.getByText('Promotionz', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
+      await expect(dot).toHaveCount(0);
+      await page.getByRole('button', { name: 'Show My Birth Chart' }).click();
+      await expect(page.getByRole('button', { name: 'Create My Birth Chart' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Promotions' })).toBeVisible();
+      await expect(dot).toHaveCount(0);
+    });
+    await step('a new start with the same promotions keeps it off', async () => {
+      await page.reload();
+      await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Promotions' })).toBeVisible();
+      await expect(dot).toHaveCount(0);
+    });
+    await step("another day's promotions mark it again", async () => {
+      await sandbox.setFixture('promotions', [
+        { title: 'New Moon', text: 'A new offer', rate: 20, banid: 77, date: '2027-01-03' },
+      ]);
+      await page.reload();
+      await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
+      await expect(dot).toBeVisible();
+    });
+  });
+
   test('without promotions no host shows the bell', async ({ page, sandbox, step }) => {
     await sandbox.fault('promotions', { status: 500 });
     await step('the hub has no bell', async () => {

@@ -21,6 +21,7 @@ import { parsePopUpRecords, type PopUpRecord } from '../records/PopUpRecord';
 import { parsePromotionRecords, type PromotionRecord } from '../records/PromotionRecord';
 import { parsePropertyRecords } from '../records/PropertyRecord';
 import { storedBirthday } from './storedBirthday';
+import { SeenPromotions } from './seenPromotions';
 import { storeQuietly } from './storeQuietly';
 import { writeTogether } from '../platform/storage/writeTogether';
 import { toolsEndpoints } from './toolsEndpoints';
@@ -76,6 +77,7 @@ export class OrvantaConfig {
 
   readonly api: WebApi;
   readonly session: AnonymousSession;
+  readonly seenPromotions: SeenPromotions;
 
   constructor(
     readonly services: PlatformServices,
@@ -84,6 +86,7 @@ export class OrvantaConfig {
     this.loadingImage = settings.loadingImageUrl;
     this.api = new WebApi(services.http, settings);
     this.session = new AnonymousSession(services.auth);
+    this.seenPromotions = new SeenPromotions(services.store);
   }
 
   init(): void {
@@ -177,7 +180,10 @@ export class OrvantaConfig {
   async getPromos(): Promise<PromotionRecord[] | null> {
     if (this.notifications) return this.notifications;
     const promotions = await this.fetchList(toolsEndpoints.promotions, parsePromotionRecords);
-    if (promotions !== null) this.notifications = promotions;
+    if (promotions !== null) {
+      this.notifications = promotions;
+      this.seenPromotions.load();
+    }
     return promotions;
   }
 

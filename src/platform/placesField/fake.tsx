@@ -13,18 +13,16 @@ export function PlacesField(props: PlacesFieldProps) {
       if (drawn.props === props) drawn.props = undefined;
     };
   });
-  const [text, setText] = useState('');
-  useEffect(() => {
-    if (props.startText) setText(props.startText);
-  }, [props.startText]);
+  // What the user typed, else the start text the form handed in.
+  const [typed, setTyped] = useState<string>();
   return (
     <TextInput
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID ?? 'places-field'}
-      value={text}
-      onChangeText={(typed) => {
-        setText(typed);
-        props.onChangeText(typed);
+      value={typed ?? props.startText ?? ''}
+      onChangeText={(next) => {
+        setTyped(next);
+        props.onChangeText(next);
       }}
       onFocus={props.onFocus}
     />

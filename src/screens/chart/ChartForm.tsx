@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { iosOr } from '../../platform/os';
 import { PlacesField } from '../../platform/placesField';
 import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
+import { hasUnseen } from '../../services/seenPromotions';
 import { BellIcon } from '../../ui/BellIcon';
 import { useBirthdayPrefill } from '../../ui/useBirthdayPrefill';
 import { boxesLabel } from '../../ui/boxesLabel';
@@ -41,6 +42,10 @@ export function ChartForm() {
   const [deps] = useState(() => chartAttemptDeps(config));
   // Decided once per screen: promotions that arrive later show on screens built later.
   const [bellShown] = useState(() => config.notifications !== undefined);
+  const promotionsSeen = useSyncExternalStore(
+    config.seenPromotions.subscribe,
+    config.seenPromotions.read,
+  );
   const [values, form] = useChartForm();
   const [boxes, setBoxes] = useState<DateBoxes>();
   const [showDatePicker, setShowDatePicker] = useState(false);
@@ -201,6 +206,7 @@ export function ChartForm() {
 
       <BellIcon
         shown={bellShown}
+        marked={hasUnseen(config.notifications, promotionsSeen)}
         onPress={() => navigate('BellIconNotifications')}
         style={[formStyles.bell, { top: insets.top }]}
       />

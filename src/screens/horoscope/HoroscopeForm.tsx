@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
 import { DatePicker } from '../../platform/datePicker';
 import { Orvanta } from '../../services/Orvanta';
+import { hasUnseen } from '../../services/seenPromotions';
 import { Keys } from '../../services/persistedKeys';
 import { dateBoxes, defaultBirthday, type DateBoxes } from '../../services/userDate';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
@@ -26,6 +27,10 @@ export function HoroscopeForm() {
   const [config] = useState(() => Orvanta.init());
   // Decided once per screen: promotions that arrive later show on screens built later.
   const [bellShown] = useState(() => config.notifications !== undefined);
+  const promotionsSeen = useSyncExternalStore(
+    config.seenPromotions.subscribe,
+    config.seenPromotions.read,
+  );
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [date, setDate] = useState(defaultBirthday);
@@ -135,6 +140,7 @@ export function HoroscopeForm() {
 
       <BellIcon
         shown={bellShown}
+        marked={hasUnseen(config.notifications, promotionsSeen)}
         onPress={() => navigate('BellIconNotifications')}
         style={[formStyles.bell, { top: insets.top }]}
       />

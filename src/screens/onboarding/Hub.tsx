@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import { Orvanta } from '../../services/Orvanta';
+import { hasUnseen } from '../../services/seenPromotions';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { BellIcon } from '../../ui/BellIcon';
 import { Images } from '../../ui/images';
@@ -60,6 +61,10 @@ export function Hub() {
   const [config] = useState(() => Orvanta.init());
   // Decided once per screen: promotions that arrive later show on screens built later.
   const [bellShown] = useState(() => config.notifications !== undefined);
+  const promotionsSeen = useSyncExternalStore(
+    config.seenPromotions.subscribe,
+    config.seenPromotions.read,
+  );
   useOnFirstDisplay(() => {
     console.log('BANID', config.banId);
     runPopUpTrigger('menu', 'PopUp', 'navigate', config);
@@ -83,7 +88,12 @@ export function Hub() {
           <HubCard key={card.title} {...card} action={actions[action]} />
         ))}
       </ScrollView>
-      <BellIcon shown={bellShown} onPress={openPromotions} style={styles.bell} />
+      <BellIcon
+        shown={bellShown}
+        marked={hasUnseen(config.notifications, promotionsSeen)}
+        onPress={openPromotions}
+        style={styles.bell}
+      />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { pop } from '../../navigation/NavigationService';
 import { Orvanta } from '../../services/Orvanta';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
+import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { choosePromotion } from './choosePromotion';
 import { PromotionRow } from './PromotionRow';
 import { newestFirst } from './promotionRules';
@@ -15,6 +16,7 @@ export function PromotionsList() {
   const insets = useSafeAreaInsets();
   const [config] = useState(() => Orvanta.init());
   const [rows] = useState(() => newestFirst(config.notifications ?? []));
+  useOnFirstDisplay(() => config.seenPromotions.markSeen(config.notifications ?? []));
 
   return (
     <View style={styles.root}>
