@@ -192,6 +192,35 @@ describe('Read My Horoscope', () => {
   });
 });
 
+describe('the e-mail field', () => {
+  const HINT = "This doesn't look like an e-mail address.";
+
+  it('has a word for text that is no address once left, and still takes it', async () => {
+    const { services } = await openForm();
+    services.http.answer(horoscopeUrl('capricorn'), { json: { text: 'Stars.' } });
+    fireEvent.changeText(field('Enter Your Email'), 'not-an-email');
+    expect(screen.queryByText(HINT)).toBeNull();
+    fireEvent(field('Enter Your Email'), 'blur');
+    expect(screen.getByText(HINT)).toBeOnTheScreen();
+
+    pressRead();
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HoroscopeTaken');
+    expect(services.store.data.get(Keys.userEmail)).toBe('not-an-email');
+  });
+
+  it('drops the word as soon as the text is an address, or empty', async () => {
+    await openForm();
+    fireEvent.changeText(field('Enter Your Email'), 'ada@');
+    fireEvent(field('Enter Your Email'), 'blur');
+    expect(screen.getByText(HINT)).toBeOnTheScreen();
+    fireEvent.changeText(field('Enter Your Email'), 'ada@example.com');
+    expect(screen.queryByText(HINT)).toBeNull();
+    fireEvent.changeText(field('Enter Your Email'), '');
+    expect(screen.queryByText(HINT)).toBeNull();
+  });
+});
+
 describe('the bell', () => {
   it.each([
     ['shows', [], true],

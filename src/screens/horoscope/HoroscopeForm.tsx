@@ -18,6 +18,7 @@ import { Palette } from '../../ui/Palette';
 import { RedPillButton } from '../../ui/RedPillButton';
 import { UnderlinedField } from '../../ui/UnderlinedField';
 import { dateBoxRow, ValueBoxes } from '../../ui/ValueBoxes';
+import { emailHint } from './emailHint';
 import { readHoroscope } from './readHoroscope';
 
 const NO_BOXES: DateBoxes = { day: '', month: '', year: '' };
@@ -33,6 +34,8 @@ export function HoroscopeForm() {
   );
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
+  const [emailLeft, setEmailLeft] = useState(false);
+  const hint = emailHint(email);
   const [date, setDate] = useState(defaultBirthday);
   const [boxes, setBoxes] = useState(NO_BOXES);
   const [showDatePicker, setShowDatePicker] = useState(false);
@@ -124,7 +127,14 @@ export function HoroscopeForm() {
           autoComplete="email"
           textContentType="emailAddress"
           returnKeyType="done"
+          onBlur={() => setEmailLeft(true)}
         />
+        {/* A word only, once the field is left: any text is still taken. */}
+        {emailLeft && hint !== undefined && (
+          <Text style={styles.hint} aria-live="polite" accessibilityLiveRegion="polite">
+            {hint}
+          </Text>
+        )}
         <RedPillButton label={label} onPress={start} busy={loading} style={styles.button} />
 
         <Pressable
@@ -162,6 +172,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 32, paddingBottom: 48 },
   label: StyleSheet.flatten([formStyles.label, { marginTop: 32 }]),
   button: { marginTop: 44 },
+  hint: { color: Palette.pink, fontSize: 13, marginTop: 8 },
   skip: { alignSelf: 'center', marginTop: 22, padding: 4 },
   skipText: { color: Palette.lavender, fontSize: 14, textDecorationLine: 'underline' },
 });
