@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { recordDialogs } from '../support/dialogs';
+import { labelDrop } from '../support/pillButton';
 
 const FIELDS = 'Could not generate Chart, please try again and check all the fields are filled.';
 const CHART_FAILED = 'Could not generate Chart, please try again.';
@@ -90,6 +91,7 @@ test.describe('birth chart', () => {
       await expect(
         page.getByText('Send your birth chart to a professional\u00a0astrologer and gain clarity!'),
       ).toBeVisible();
+      expect(Math.abs(await labelDrop(page, 'Start Reading »'))).toBeLessThanOrEqual(1.5);
     });
 
     await step('"Start Reading »" opens the astrologers list', async () => {

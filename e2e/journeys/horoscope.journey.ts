@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { MONTH_NAMES as MONTHS } from '../../src/services/userDate';
 import { expect, test } from '../support/fixtures';
 import { chooseBirthDate, dateBoxes, openHoroscopeForm } from '../support/horoscopeForm';
+import { labelDrop } from '../support/pillButton';
 
 const FAILED = 'Could not get Horoscope, please try again later';
 
@@ -54,6 +55,7 @@ test.describe('daily horoscope', () => {
       await expect(page.getByText('Cancer', { exact: true })).toBeVisible();
       await expect(page.getByText('June 21 – July 22', { exact: true })).toBeVisible();
       await expect(page.getByTestId('sign-picture')).toBeVisible();
+      expect(Math.abs(await labelDrop(page, 'Get Live Advice »'))).toBeLessThanOrEqual(1.5);
       const asked = await sandbox.requests({ route: 'horoscope' });
       expect(asked.map((r) => r.path)).toEqual(['/api/horoscope-daily/cancer']);
     });

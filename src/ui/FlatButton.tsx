@@ -104,9 +104,20 @@ export function FlatButton({ hide, ...props }: FlatButtonProps) {
 // Neither an element of the reader nor a stop of the keyboard: its parent control is both.
 const PART_OF_ITS_PARENT = { accessible: false, 'aria-hidden': true, tabIndex: -1 } as const;
 
+// The body sits this far above the middle of its area.
+const BODY_LIFT = -15;
+
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 4 },
-  backgroundImage: { position: 'absolute', top: -10, height: 50, borderRadius: 25 },
+  // Centred on the body (the area's middle, moved up with it), so the label sits in the
+  // picture's middle whatever height the area has.
+  backgroundImage: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -25 + BODY_LIFT,
+    height: 50,
+    borderRadius: 25,
+  },
   body: {
     flexDirection: 'row',
     // Full width up to maxWidth, and centred when maxWidth leaves room.
@@ -115,7 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 25,
-    top: -15,
+    top: BODY_LIFT,
   },
   image: { width: 20, height: 20, marginRight: 5, marginLeft: -15 },
   label: { fontWeight: '800', textAlign: 'center' },
