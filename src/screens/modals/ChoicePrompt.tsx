@@ -82,5 +82,7 @@ const styles = StyleSheet.create({
   },
   barPressed: { opacity: 0.8 },
   item: { color: Palette.black, fontWeight: '800', fontSize: 18 },
-  cancel: { height: 64, marginTop: 10, justifyContent: 'flex-end' },
+  // The button's body sits 15 above its area (and 4 inside it): these margins make the space
+  // the body takes the space the layout keeps, so the choices sit in the picture's middle.
+  cancel: { height: 53, marginTop: 17, marginBottom: -19 },
 });
