@@ -251,3 +251,81 @@ test.describe('birth chart', () => {
     });
   });
 });
+
+/** Whether the element lies whole in the window, above the tab bar along its bottom. */
+async function inSightAboveTabBar(page: Page, element: ReturnType<Page['getByText']>) {
+  const box = await element.boundingBox();
+  const tabBar = await page.getByRole('button', { name: 'Birth Chart', exact: true }).boundingBox();
+  if (!box || !tabBar) return false;
+  return box.y >= 0 && box.y + box.height <= tabBar.y;
+}
+
+for (const [window, viewport] of [
+  ['a phone', { width: 390, height: 844 }],
+  ['a desktop window', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(`birth chart on ${window}`, () => {
+    test.use({ viewport });
+
+    test('the city suggestions and the chart button below them come into sight', async ({
+      page,
+      bridge,
+      step,
+    }) => {
+      await step('the form, its name filled in', async () => {
+        await openForm(page, bridge);
+        await page.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
+      });
+      await step('typing the start of a town opens its suggestions', async () => {
+        await chooseSuggestion(page, 'Lo', 'London, Ontario, Canada');
+      });
+      await step('the form has scrolled them into sight, with the button after them', async () => {
+        const lastSuggestion = page.getByText('London, Ontario, Canada', { exact: true });
+        const button = page.getByRole('button', { name: 'Create My Birth Chart' });
+        await expect.poll(() => inSightAboveTabBar(page, lastSuggestion)).toBe(true);
+        await expect.poll(() => inSightAboveTabBar(page, button)).toBe(true);
+        await expect(city(page)).toBeInViewport();
+      });
+    });
+  });
+}
+
+test.describe('birth chart after a reload', () => {
+  test('the form shows the gender, time and town of the last chart again', async ({
+    page,
+    bridge,
+    sandbox,
+    step,
+  }) => {
+    await step('a chart for a woman born at 14:30 in Lyon', async () => {
+      await openForm(page, bridge);
+      await page.getByRole('button', { name: /^Gender/ }).click();
+      await page.getByRole('button', { name: 'Female', exact: true }).click();
+      await page.getByRole('button', { name: /^Time of birth/ }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.locator('input[type="time"]').fill('14:30');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await chooseLyon(page);
+      await expect(chartPicture(page)).toBeVisible();
+    });
+    await step('after a reload the form holds them again', async () => {
+      await page.reload();
+      await bridge.navigate('Psychics');
+      await page.getByRole('button', { name: 'Birth Chart', exact: true }).click();
+      await expect(page.getByTestId('box-gender')).toHaveText('Female');
+      await expect(page.getByTestId('box-hour')).toHaveText('2');
+      await expect(page.getByTestId('box-minute')).toHaveText('30');
+      await expect(page.getByTestId('box-morn')).toHaveText('PM');
+      await expect(city(page)).toHaveValue(LYON);
+    });
+    await step('the button asks for the same chart, the town looked up again', async () => {
+      await page.getByRole('button', { name: 'Create My Birth Chart' }).click();
+      await expect(chartPicture(page)).toBeVisible();
+      const charts = await sandbox.requests({ route: 'chart' });
+      expect(charts.map((r) => Object.fromEntries(r.params))).toEqual([
+        expect.objectContaining({ GENDER: 'Female', HOUR: '2', MINUTE: '30', TOWN: 'Lyon' }),
+        expect.objectContaining({ GENDER: 'Female', HOUR: '2', MINUTE: '30', TOWN: 'Lyon' }),
+      ]);
+    });
+  });
+});

@@ -2,7 +2,12 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import { Images } from './images';
 
-type Props = { onPress: () => void; style?: StyleProp<ViewStyle> };
+type Props = {
+  onPress: () => void;
+  /** Over a light screen the button stands by itself; the dark disc is for busy backgrounds. */
+  onLight?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
 
 export const BACK_DISC = 'rgba(20,10,24,0.55)';
 
@@ -10,14 +15,14 @@ export const BACK_DISC = 'rgba(20,10,24,0.55)';
  * The floating back arrow at the top left. Its dark disc keeps it readable, and apart from
  * the text, over whatever scrolls beneath it.
  */
-export function BackArrow({ onPress, style }: Props) {
+export function BackArrow({ onPress, onLight = false, style }: Props) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={6}
-      style={[styles.disc, style]}
+      style={[styles.disc, onLight && styles.plain, style]}
       testID="back-arrow"
     >
       <Image source={Images.backButton} style={styles.picture} />
@@ -37,5 +42,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  plain: { backgroundColor: 'transparent' },
   picture: { width: 35, height: 35, borderRadius: 7 },
 });

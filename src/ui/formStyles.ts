@@ -37,5 +37,5 @@ export const formStyles = StyleSheet.create({
     borderBottomColor: UNDERLINE,
   },
   boxCaption: { color: UNDERLINE, fontSize: 11, marginTop: 6, letterSpacing: 0.6 },
-  bell: { position: 'absolute', right: 0, width: 100, height: 100 },
+  bell: { position: 'absolute', right: 0, width: 100, height: 100, zIndex: 2 },
 });

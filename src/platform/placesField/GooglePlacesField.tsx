@@ -34,6 +34,7 @@ export function GooglePlacesField({
   apiKey,
   onChangeText,
   onFocus,
+  onBlur,
   onChoose,
   accessibilityLabel,
   startText,
@@ -88,6 +89,7 @@ export function GooglePlacesField({
         onBlur: () => {
           setFocused(false);
           onFocusChange?.(false);
+          onBlur?.();
         },
       }}
       // The library's own look (white boxes, flex: 1 that collapses inside a scroll view)

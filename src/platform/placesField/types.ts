@@ -18,6 +18,7 @@ export type PlacesFieldProps = {
   apiKey: string;
   onChangeText(text: string): void;
   onFocus(): void;
+  onBlur?(): void;
   /** `details` is the place's details record as the service gave it, or null when it had none. */
   onChoose(choice: PlaceChoice, details: unknown): void;
   accessibilityLabel: string;

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
 import { hasUnseen } from '../../services/seenPromotions';
 import { BellIcon } from '../../ui/BellIcon';
+import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { useBirthdayPrefill } from '../../ui/useBirthdayPrefill';
 import { boxesLabel } from '../../ui/boxesLabel';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
@@ -28,6 +29,7 @@ import { chartAttemptDeps } from './chartAttemptDeps';
 import { GENDERS, recallDetails } from './chartFormMemory';
 import { chooseCity, startChart } from './startChart';
 import { timeBoxes, timeBoxesLabel } from './timeBoxes';
+import { suggestionsOffset } from './suggestionsOffset';
 import { useChartForm } from './useChartForm';
 
 export const GENDER_MESSAGE = 'Please select your gender';
@@ -35,6 +37,10 @@ export const GENDER_MESSAGE = 'Please select your gender';
 // Room under the button on iOS for the suggestions to scroll above the keyboard; Android and
 // the browser move the content themselves.
 const BOTTOM_SPACE = iosOr(250, 15);
+// The content starts this far below the safe area: room for the bell and the back arrow.
+const TOP_SPACE = 64;
+// Down to below the bell and the back arrow.
+const FORM_BAR = 68;
 
 /** The birth chart form: name, gender, date, time and city of birth, then the chart. */
 export function ChartForm() {
@@ -52,6 +58,19 @@ export function ChartForm() {
   const [showTimePicker, setShowTimePicker] = useState(false);
   const [startCity, setStartCity] = useState<string>();
   const insets = useSafeAreaInsets();
+  const [scrolled, onScrollOffset] = useScrolledDown();
+  const scroll = useRef<ScrollView>(null);
+  const sizes = useRef({ fieldTop: 0, content: 0, view: 0, current: 0, cityFocused: false });
+
+  // Suggestions opening under the city field grow the content below the fold: the form
+  // scrolls them, and the chart button after them, into sight.
+  const onContentSize = (content: number) => {
+    const grew = content > sizes.current.content;
+    sizes.current.content = content;
+    if (!grew || !sizes.current.cityFocused) return;
+    const offset = suggestionsOffset({ ...sizes.current, clearance: insets.top + TOP_SPACE });
+    if (offset !== undefined) scroll.current?.scrollTo({ y: offset, animated: true });
+  };
 
   useOnFirstDisplay(() => {
     // The stored name replaces what was typed meanwhile; nothing stored keeps the typing.
@@ -116,9 +135,17 @@ export function ChartForm() {
       imageStyle={FILL_PICTURE}
     >
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 64 }]}
+        ref={scroll}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + TOP_SPACE }]}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
+        onLayout={(event) => (sizes.current.view = event.nativeEvent.layout.height)}
+        onContentSizeChange={(_, height) => onContentSize(height)}
+        onScroll={(event) => {
+          sizes.current.current = event.nativeEvent.contentOffset.y;
+          onScrollOffset(event.nativeEvent.contentOffset.y);
+        }}
+        scrollEventThrottle={32}
       >
         <Text style={formStyles.lead}>Please Enter Your</Text>
         <Text style={formStyles.heading}>Birthday Details</Text>
@@ -173,7 +200,12 @@ export function ChartForm() {
           boxTextStyle={styles.boxText}
         />
 
-        <Text style={styles.label}>City *</Text>
+        <Text
+          style={styles.label}
+          onLayout={(event) => (sizes.current.fieldTop = event.nativeEvent.layout.y)}
+        >
+          City *
+        </Text>
         {values.cityChosen ? (
           <UnderlinedField
             value={values.city ?? ''}
@@ -192,7 +224,11 @@ export function ChartForm() {
             startText={startCity}
             inputStyle={formStyles.field}
             focusedInputStyle={formStyles.fieldFocused}
-            onFocus={() => form.patch({ cityChosen: false, city: undefined })}
+            onFocus={() => {
+              sizes.current.cityFocused = true;
+              form.patch({ cityChosen: false, city: undefined });
+            }}
+            onBlur={() => (sizes.current.cityFocused = false)}
             onChangeText={(typed) => form.patch({ typed })}
             onChoose={(choice, details) => void chooseCity(form, deps, details, choice.mainText)}
           />
@@ -204,6 +240,7 @@ export function ChartForm() {
         <View style={{ height: BOTTOM_SPACE }} />
       </ScrollView>
 
+      <TopScrim shown={scrolled} height={insets.top + FORM_BAR} tone="dark" />
       <BellIcon
         shown={bellShown}
         marked={hasUnseen(config.notifications, promotionsSeen)}

@@ -25,6 +25,7 @@ import { FILL_PICTURE } from '../../ui/fillPicture';
 import { Images } from '../../ui/images';
 import { loadedWidth } from '../../ui/loadedWidth';
 import { Palette } from '../../ui/Palette';
+import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { PillButtonRow, RestartLink } from '../../ui/ResultActions';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 
@@ -48,6 +49,7 @@ export function ChartResult() {
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
   const restarted = useRef(false);
   const insets = useSafeAreaInsets();
+  const [scrolled, onScrollOffset] = useScrolledDown();
   const { width, height } = useColumnSize();
   const [ownWidth, setOwnWidth] = useState<number>();
   // Never wider than the picture itself, which a wide window would blur, nor so tall that
@@ -73,6 +75,8 @@ export function ChartResult() {
     >
       <ScrollView
         {...ZOOM}
+        onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={32}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         // Room for the back arrow above the chart.
@@ -115,7 +119,8 @@ export function ChartResult() {
         <RestartLink onPress={restart} role="button" tone="dark" style={styles.restart} />
       </ScrollView>
       <IfScreenBelow>
-        <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />
+        <TopScrim shown={scrolled} height={insets.top + 58} tone="light" />
+        <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} onLight />
       </IfScreenBelow>
     </ImageBackground>
   );

@@ -10,6 +10,7 @@ import { Keys } from '../../services/persistedKeys';
 import { dateBoxes, defaultBirthday, type DateBoxes } from '../../services/userDate';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { BellIcon } from '../../ui/BellIcon';
+import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { useBirthdayPrefill } from '../../ui/useBirthdayPrefill';
 import { FILL_PICTURE } from '../../ui/fillPicture';
 import { Images } from '../../ui/images';
@@ -43,6 +44,7 @@ export function HoroscopeForm() {
   // State lags a render behind; a second press in the same frame must still see the request.
   const requesting = useRef(false);
   const insets = useSafeAreaInsets();
+  const [scrolled, onScrollOffset] = useScrolledDown();
 
   useOnFirstDisplay(() => {
     const { store } = config.services;
@@ -93,6 +95,8 @@ export function HoroscopeForm() {
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 64 }]}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
+        onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={32}
       >
         <Text style={formStyles.lead}>Please Enter Your</Text>
         <Text style={formStyles.heading}>Full Name and</Text>
@@ -148,6 +152,7 @@ export function HoroscopeForm() {
         </Pressable>
       </ScrollView>
 
+      <TopScrim shown={scrolled} height={insets.top + FORM_BAR} tone="dark" />
       <BellIcon
         shown={bellShown}
         marked={hasUnseen(config.notifications, promotionsSeen)}
@@ -167,6 +172,9 @@ export function HoroscopeForm() {
     </ImageBackground>
   );
 }
+
+// Down to below the bell, whose box starts at the safe area.
+const FORM_BAR = 68;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 32, paddingBottom: 48 },

@@ -126,6 +126,17 @@ describe('Hub', () => {
     expect(screen.queryByRole('button', { name: 'Promotions' }) !== null).toBe(shown);
   });
 
+  it('puts a bar under the bell while the cards scroll beneath it', async () => {
+    await openHub();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('hub-scroll'), { nativeEvent: { contentOffset: { y } } });
+    expect(screen.queryByTestId('top-scrim', { includeHiddenElements: true })).toBeNull();
+    scrollTo(240);
+    expect(screen.getByTestId('top-scrim', { includeHiddenElements: true })).toBeOnTheScreen();
+    scrollTo(0);
+    expect(screen.queryByTestId('top-scrim', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('the bell opens the promotions list over the hub', async () => {
     const { config } = freshConfig();
     config.notifications = [];

@@ -6,6 +6,7 @@ import { Orvanta } from '../../services/Orvanta';
 import { hasUnseen } from '../../services/seenPromotions';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { BellIcon } from '../../ui/BellIcon';
+import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
@@ -71,6 +72,7 @@ export function Hub() {
   });
   useLightStatusBar();
   const actions = hubActions(config);
+  const [scrolled, onScrollOffset] = useScrolledDown();
 
   return (
     <View style={styles.root}>
@@ -80,7 +82,12 @@ export function Hub() {
         style={styles.background}
         aria-hidden
       />
-      <ScrollView contentContainerStyle={styles.content} testID="hub-scroll">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={32}
+        testID="hub-scroll"
+      >
         <Text style={styles.welcome} accessibilityRole="header">
           Welcome
         </Text>
@@ -88,6 +95,7 @@ export function Hub() {
           <HubCard key={card.title} {...card} action={actions[action]} />
         ))}
       </ScrollView>
+      <TopScrim shown={scrolled} height={BELL_BAR} tone="dark" />
       <BellIcon
         shown={bellShown}
         marked={hasUnseen(config.notifications, promotionsSeen)}
@@ -97,6 +105,9 @@ export function Hub() {
     </View>
   );
 }
+
+// Down to below the bell (its box is 25 below the top, the bell in its middle).
+const BELL_BAR = 100;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.charcoal },
@@ -109,5 +120,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: -5,
   },
-  bell: { position: 'absolute', top: 25, right: 0, width: 100, height: 100 },
+  bell: { position: 'absolute', top: 25, right: 0, width: 100, height: 100, zIndex: 2 },
 });

@@ -13,6 +13,7 @@ import { Orvanta } from '../../services/Orvanta';
 import { FlatButton } from '../../ui/FlatButton';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
+import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { PriceBlock } from './PriceBlock';
@@ -35,6 +36,7 @@ export function PsychicProfile() {
   // Another psychic is read from the top.
   useEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [expert.id]);
   const insets = useSafeAreaInsets();
+  const [scrolled, onScrollOffset] = useScrolledDown();
   useOnFirstDisplay(() => runPopUpTrigger('psychic_page', 'PopUpForm', 'navigate', config));
 
   const start = (phone: boolean) => {
@@ -52,6 +54,8 @@ export function PsychicProfile() {
     <View style={styles.root} testID="psychic-profile">
       <ScrollView
         ref={scroll}
+        onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={32}
         contentContainerStyle={{ paddingTop: insets.top, paddingBottom: 24 }}
       >
         <View style={styles.photoFrame}>
@@ -141,7 +145,8 @@ export function PsychicProfile() {
         {config.services.os === 'ios' && <View style={styles.iosBand} />}
       </ScrollView>
       <IfScreenBelow>
-        <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />
+        <TopScrim shown={scrolled} height={insets.top + 58} tone="light" />
+        <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} onLight />
       </IfScreenBelow>
     </View>
   );

@@ -16,6 +16,7 @@ import { ListCell } from '../../ui/ListCell';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { Palette } from '../../ui/Palette';
+import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { useWheelPassThrough } from '../../ui/useWheelPassThrough';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
@@ -36,6 +37,7 @@ export function PsychicsList() {
   const offer = useOffer(config.offer);
   const insets = useSafeAreaInsets();
   const wheel = useWheelPassThrough();
+  const [scrolled, onScrollOffset] = useScrolledDown();
   useOnFirstDisplay(() => {
     void copyStoredUser(config);
     runPopUpTrigger('grid', 'PopUpForm', 'navigate', config);
@@ -88,7 +90,10 @@ export function PsychicsList() {
         keyExtractor={expertKey}
         renderItem={renderItem}
         CellRendererComponent={ListCell}
-        onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => {
+          onScroll(event.nativeEvent.contentOffset.y);
+          onScrollOffset(event.nativeEvent.contentOffset.y);
+        }}
         scrollEventThrottle={16}
         onLayout={(event) => onSizes({ view: event.nativeEvent.layout.height })}
         onContentSizeChange={(_, height) => onSizes({ content: height })}
@@ -96,7 +101,7 @@ export function PsychicsList() {
         windowSize={5}
         maxToRenderPerBatch={8}
         removeClippedSubviews
-        contentContainerStyle={{ paddingTop: insets.top + 58, paddingBottom: 24 }}
+        contentContainerStyle={{ paddingTop: insets.top + TOP_SPACE, paddingBottom: 24 }}
         ListHeaderComponent={<Text style={styles.heading}>Live Psychics</Text>}
         ListFooterComponent={
           <Pressable
@@ -111,7 +116,8 @@ export function PsychicsList() {
         testID="psychics-list"
       />
       <IfScreenBelow>
-        <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />
+        <TopScrim shown={scrolled} height={insets.top + TOP_SPACE} tone="light" />
+        <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} onLight />
       </IfScreenBelow>
       {phase === 'loading' && (
         <LoadingScreen
@@ -130,6 +136,9 @@ export function PsychicsList() {
     </View>
   );
 }
+
+// Room at the top for the back arrow, which the list scrolls beneath.
+const TOP_SPACE = 58;
 
 const expertKey = (item: ExpertRecord) => String(item.id);
 
