@@ -38,12 +38,12 @@ const styles = StyleSheet.create({
   // Over whatever the content lifts (a list cell's own layer); the floating controls lie higher.
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   dark: {
-    backgroundColor: 'rgba(26,12,34,0.97)',
+    backgroundColor: '#1c0d25',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.16)',
   },
   light: {
-    backgroundColor: 'rgba(249,245,255,0.97)',
+    backgroundColor: Palette.paleLavender,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(123,33,113,0.18)',
     shadowColor: Palette.plum,
