@@ -1,7 +1,7 @@
 import { EMAIL_HINT, emailHint } from './emailHint';
 
 describe('emailHint', () => {
-  it.each(['', '   ', 'ada@example.com', ' ada.lovelace+stars@mail.example.co.uk ', 'a@b.io'])(
+  it.each(['', '   ', 'ada@example.com', ' ada.lovelace+stars@mail.example.com ', 'a@b.test'])(
     'says nothing for %j',
     (text) => {
       expect(emailHint(text)).toBeUndefined();
@@ -14,7 +14,7 @@ describe('emailHint', () => {
     '@example.com',
     'ada@example',
     'ada@@example.com',
-    'ada @x.com',
+    'ada @x.example',
     'ada@example.',
   ])('hints for %j', (text) => {
     expect(emailHint(text)).toBe(EMAIL_HINT);
