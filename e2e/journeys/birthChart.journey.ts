@@ -327,5 +327,20 @@ test.describe('birth chart after a reload', () => {
         expect.objectContaining({ GENDER: 'Female', HOUR: '2', MINUTE: '30', TOWN: 'Lyon' }),
       ]);
     });
+    await step(
+      'after another reload, a town typed into the field replaces the kept one',
+      async () => {
+        await page.reload();
+        await bridge.navigate('Psychics');
+        await page.getByRole('button', { name: 'Birth Chart', exact: true }).click();
+        await expect(city(page)).toHaveValue(LYON);
+        await chooseSuggestion(page, 'Par', 'Paris, Île-de-France, France');
+        await expect(city(page)).toHaveValue('Par');
+        await page.getByText('Paris, Île-de-France, France', { exact: true }).click();
+        await expect(chartPicture(page)).toBeVisible();
+        const [last] = (await sandbox.requests({ route: 'chart' })).slice(-1);
+        expect(Object.fromEntries(last.params)).toMatchObject({ TOWN: 'Paris', GENDER: 'Female' });
+      },
+    );
   });
 });

@@ -47,6 +47,10 @@ export function GooglePlacesField({
 }: Props) {
   const [focused, setFocused] = useState(false);
   const field = useRef<GooglePlacesAutocompleteRef>(null);
+  // While the field holds the start text untouched, focusing it selects it, so a new town
+  // typed replaces it instead of running on after it.
+  const [editedStart, setEditedStart] = useState<string>();
+  const holdsStartText = Boolean(startText) && editedStart !== startText;
   useEffect(() => {
     if (startText) field.current?.setAddressText(startText);
   }, [startText]);
@@ -80,7 +84,11 @@ export function GooglePlacesField({
         autoFocus: false,
         accessibilityLabel,
         testID,
-        onChangeText,
+        selectTextOnFocus: holdsStartText,
+        onChangeText: (text: string) => {
+          setEditedStart(startText);
+          onChangeText(text);
+        },
         onFocus: () => {
           setFocused(true);
           onFocusChange?.(true);
