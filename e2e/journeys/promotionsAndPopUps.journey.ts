@@ -97,7 +97,7 @@ test.describe('promotions bell', () => {
       await expect(dot).toHaveCount(0);
     });
     await step('a new start with the same promotions keeps it off', async () => {
-      await page.reload();
+      await page.goto('/');
       await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Promotions' })).toBeVisible();
       await expect(dot).toHaveCount(0);
@@ -106,7 +106,7 @@ test.describe('promotions bell', () => {
       await sandbox.setFixture('promotions', [
         { title: 'New Moon', text: 'A new offer', rate: 20, banid: 77, date: '2027-01-03' },
       ]);
-      await page.reload();
+      await page.goto('/');
       await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
       await expect(dot).toBeVisible();
     });
