@@ -76,6 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     '@react-native-firebase/app',
+    './plugins/firebaseStart',
     '@react-native-firebase/crashlytics',
     [
       '@react-native-firebase/messaging',

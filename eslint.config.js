@@ -55,6 +55,9 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The type checker already knows every member of an imported namespace; this rule reads
+      // packages' built files instead and misses exports that follow a comment on their line.
+      'import/namespace': 'off',
     },
   },
   {
@@ -66,5 +69,11 @@ module.exports = defineConfig([
     // jest.mock factories must require lazily.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The Node version check runs before anything else, on whatever Node is at hand.
+    files: ['scripts/checkNode.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
+    rules: { 'no-var': 'off' },
   },
 ]);

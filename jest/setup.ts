@@ -73,8 +73,10 @@ jest.mock('../src/platform/placesField', () => require('../src/platform/placesFi
 
 // A screen's first render requires React Native's renderer and the components it draws through
 // lazy getters; on a cold transform cache that is seconds of Babel inside the first test's time
-// limit. A test file that renders loads them here, before its tests' clocks start.
-const rendersReact = /\.test\.tsx$/.test(expect.getState().testPath ?? '');
+// limit. A test file that renders loads them here, before its tests' clocks start (not one
+// that renders into a browser document, which has no React Native).
+const rendersReact =
+  typeof document === 'undefined' && /\.test\.tsx$/.test(expect.getState().testPath ?? '');
 let unmountAll: (() => void | Promise<void>) | undefined;
 if (rendersReact) {
   require('react-native/Libraries/Renderer/shims/ReactFabric');
@@ -147,9 +149,17 @@ console.warn = (...args: unknown[]) => {
 // whose developer log box sets its state on a timer of its own after it mounts.
 const LIBRARY_TIMERS =
   /^An update to (BottomTabView|LogBoxStateSubscription) inside a test was not wrapped in act/;
+// A native stack's screen ties its transition progress to a native-driven animated event,
+// which looks up the screen's native view; the test renderer's views are not native ones, so
+// React Native's renderer takes them for components and warns. Phones pass it a native view.
+const TEST_RENDERER_VIEWS =
+  /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of RNS(Modal)?Screen /;
 
 console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && LIBRARY_TIMERS.test(format(...args))) return;
+  if (typeof args[0] === 'string') {
+    const line = format(...args);
+    if (LIBRARY_TIMERS.test(line) || TEST_RENDERER_VIEWS.test(line)) return;
+  }
   unexpected.push(describeCall('error', args));
 };
 

@@ -1,6 +1,7 @@
 'use strict';
 
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+// jest-expo's copy of React Native's environment, built on the same Jest as the runner.
+const ReactNativeEnv = require('jest-expo/src/preset/nativeEnvironment.js');
 
 /**
  * React Native's test environment, keeping the promise of the test that last ran. A test that

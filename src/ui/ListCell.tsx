@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { CellRendererProps } from 'react-native';
+
+import type { CellRendererProps } from './listCellProps';
 
 /** Phones draw a list's cells as the list itself does. */
-export const ListCell: ((props: CellRendererProps<unknown>) => ReactElement) | undefined =
-  undefined;
+export const ListCell: ((props: CellRendererProps) => ReactElement) | undefined = undefined;

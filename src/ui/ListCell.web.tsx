@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
-import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent, type ViewInstance } from 'react-native';
+
+import type { CellRendererProps } from './listCellProps';
 
 type Report = (layout: { x: number; y: number; width: number; height: number }) => void;
 
@@ -29,13 +31,8 @@ function cellObserver(): ResizeObserver {
 }
 
 /** A list cell that tells the list its place from the browser's resize callback. */
-export function ListCell({
-  style,
-  onLayout,
-  onFocusCapture,
-  children,
-}: CellRendererProps<unknown>) {
-  const ref = useRef<View>(null);
+export function ListCell({ style, onLayout, onFocusCapture, children }: CellRendererProps) {
+  const ref = useRef<ViewInstance>(null);
   const latest = useRef(onLayout);
   useLayoutEffect(() => {
     latest.current = onLayout;

@@ -1,8 +1,9 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FlatButton } from './FlatButton';
 import { Images } from './images';
 import { Palette } from './Palette';
+import { Backdrop } from './Backdrop';
 
 type Props = { actionLabel: string; onAction: () => void };
 
@@ -12,7 +13,7 @@ export const RECOVERY_MESSAGE = 'This screen could not be shown.';
 /** What a screen shows in place of what it could not draw: a short note and one way on. */
 export function RecoveryView({ actionLabel, onAction }: Props) {
   return (
-    <ImageBackground
+    <Backdrop
       source={Images.universe}
       resizeMode="cover"
       style={styles.root}
@@ -35,7 +36,7 @@ export function RecoveryView({ actionLabel, onAction }: Props) {
           testID="screen-recovery-action"
         />
       </View>
-    </ImageBackground>
+    </Backdrop>
   );
 }
 

@@ -1,14 +1,8 @@
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from './images';
 import { Palette } from './Palette';
+import { Backdrop } from './Backdrop';
 
 type RedPillButtonProps = {
   label: string;
@@ -28,14 +22,14 @@ export function RedPillButton({ label, onPress, busy = false, style }: RedPillBu
       accessibilityState={{ busy }}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
-      <ImageBackground
+      <Backdrop
         source={Images.botonRojo}
         resizeMode="stretch"
         style={styles.picture}
         imageStyle={styles.image}
       >
         <Text style={styles.label}>{label}</Text>
-      </ImageBackground>
+      </Backdrop>
     </Pressable>
   );
 }

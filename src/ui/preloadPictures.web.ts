@@ -1,12 +1,11 @@
-import { getAssetByID } from '@react-native/assets-registry/registry';
-import { Image, PixelRatio, type ImageSourcePropType } from 'react-native';
+import { AssetRegistry, Image, PixelRatio, type ImageSourcePropType } from 'react-native';
 
 // The browser's picture component draws a picture on the frame it is created only when the
 // picture is in its cache of loaded addresses, which only a prefetch fills; otherwise the
 // screen shows bare for its first frames. The address is the one the component asks for.
 function addressOf(source: ImageSourcePropType): string | undefined {
   if (typeof source === 'number') {
-    const asset = getAssetByID(source);
+    const asset = AssetRegistry.getAssetByID(source);
     if (!asset) return undefined;
     const ratio = PixelRatio.get();
     const scale = asset.scales.reduce((a, b) =>

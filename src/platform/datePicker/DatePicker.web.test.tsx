@@ -7,6 +7,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { DatePicker } from './index.web';
 import type { DatePickerProps } from './types';
 
+// The browser build's React Native is react-native-web.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
 // React only batches act() updates when told it runs under a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -10,14 +10,15 @@ export type * from './types';
 
 /** react-native-webview with the settings the mobile site needs. */
 export function WebView({ ref, ...props }: WebViewProps) {
-  const inner = useRef<NativeWebView>(null);
+  const inner = useRef<NativeWebView<object>>(null);
   useImperativeHandle(ref, () => ({
     goBack: () => inner.current?.goBack(),
     reload: () => inner.current?.reload(),
   }));
 
+  // The package's extra props default to undefined, which leaves no props at all.
   return (
-    <NativeWebView
+    <NativeWebView<object>
       ref={inner}
       testID={props.testID}
       style={props.style}

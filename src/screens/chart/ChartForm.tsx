@@ -1,5 +1,5 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { choiceReceiver } from '../../navigation/choiceReceivers';
@@ -31,6 +31,7 @@ import { chooseCity, startChart } from './startChart';
 import { timeBoxes, timeBoxesLabel } from './timeBoxes';
 import { suggestionsOffset } from './suggestionsOffset';
 import { useChartForm } from './useChartForm';
+import { Backdrop } from '../../ui/Backdrop';
 
 export const GENDER_MESSAGE = 'Please select your gender';
 
@@ -128,7 +129,7 @@ export function ChartForm() {
   const label = values.loading ? 'Loading...' : 'Create My Birth Chart';
 
   return (
-    <ImageBackground
+    <Backdrop
       source={Images.backgroundFlower}
       resizeMode="cover"
       style={formStyles.root}
@@ -268,17 +269,14 @@ export function ChartForm() {
         onConfirm={chooseTime}
         onCancel={() => setShowTimePicker(false)}
       />
-    </ImageBackground>
+    </Backdrop>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 32, paddingBottom: 24 },
-  label: StyleSheet.flatten([formStyles.label, { marginTop: 28 }]),
-  genderBox: StyleSheet.flatten([
-    formStyles.underline,
-    { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  ]),
+  label: { ...formStyles.label, marginTop: 28 },
+  genderBox: { ...formStyles.underline, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   genderText: { flex: 1, color: Palette.white, fontSize: 19, paddingVertical: 10 },
   chevron: { color: Palette.pink, fontSize: 18, paddingHorizontal: 4 },
   // An empty box keeps the height of a filled one.

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -28,6 +27,7 @@ import { Palette } from '../../ui/Palette';
 import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { PillButtonRow, RestartLink } from '../../ui/ResultActions';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
+import { Backdrop } from '../../ui/Backdrop';
 
 export const ASTROLOGER_LINK =
   'Send your birth chart to a professional\u00a0astrologer and gain clarity!';
@@ -67,7 +67,7 @@ export function ChartResult() {
   };
 
   return (
-    <ImageBackground
+    <Backdrop
       source={Images.backgroundLight}
       resizeMode="cover"
       style={styles.root}
@@ -122,7 +122,7 @@ export function ChartResult() {
         <TopScrim shown={scrolled} height={insets.top + 58} tone="light" />
         <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} onLight />
       </IfScreenBelow>
-    </ImageBackground>
+    </Backdrop>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
@@ -21,6 +21,7 @@ import { UnderlinedField } from '../../ui/UnderlinedField';
 import { dateBoxRow, ValueBoxes } from '../../ui/ValueBoxes';
 import { emailHint } from './emailHint';
 import { readHoroscope } from './readHoroscope';
+import { Backdrop } from '../../ui/Backdrop';
 
 const NO_BOXES: DateBoxes = { day: '', month: '', year: '' };
 
@@ -85,7 +86,7 @@ export function HoroscopeForm() {
   const label = loading ? 'Loading...' : 'Read My Horoscope';
 
   return (
-    <ImageBackground
+    <Backdrop
       source={Images.backgroundFlower}
       resizeMode="cover"
       style={formStyles.root}
@@ -169,7 +170,7 @@ export function HoroscopeForm() {
         onConfirm={choose}
         onCancel={() => setShowDatePicker(false)}
       />
-    </ImageBackground>
+    </Backdrop>
   );
 }
 
@@ -178,7 +179,7 @@ const FORM_BAR = 68;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 32, paddingBottom: 48 },
-  label: StyleSheet.flatten([formStyles.label, { marginTop: 32 }]),
+  label: { ...formStyles.label, marginTop: 32 },
   button: { marginTop: 44 },
   hint: { color: Palette.pink, fontSize: 13, marginTop: 8 },
   skip: { alignSelf: 'center', marginTop: 22, padding: 4 },

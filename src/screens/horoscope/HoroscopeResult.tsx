@@ -1,14 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
@@ -23,6 +15,7 @@ import { Palette } from '../../ui/Palette';
 import { PillButtonRow, RestartLink } from '../../ui/ResultActions';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { signRowOf } from './signTable';
+import { Backdrop } from '../../ui/Backdrop';
 
 export const INSIGHTS_LINK =
   'Need some more spiritual insights? Someone to talk to? Try our online psychics. Your first 3 min chat are free!';
@@ -54,7 +47,7 @@ export function HoroscopeResult() {
   });
 
   return (
-    <ImageBackground
+    <Backdrop
       source={Images.backgroundFlower}
       resizeMode="cover"
       style={styles.root}
@@ -102,7 +95,7 @@ export function HoroscopeResult() {
           <RestartLink onPress={restart} role="link" tone="light" style={styles.restart} />
         </Pressable>
       </ScrollView>
-    </ImageBackground>
+    </Backdrop>
   );
 }
 

@@ -1,16 +1,9 @@
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { FlatButton } from '../../ui/FlatButton';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
+import { Backdrop } from '../../ui/Backdrop';
 
 export type HubCardProps = {
   title: string;
@@ -30,7 +23,7 @@ export function HubCard({ title, icon, lines, button, action }: HubCardProps) {
       style={styles.card}
       onPress={action}
     >
-      <ImageBackground
+      <Backdrop
         source={Images.botonRojo}
         resizeMode="stretch"
         style={styles.picture}
@@ -44,7 +37,7 @@ export function HubCard({ title, icon, lines, button, action }: HubCardProps) {
             <Text style={styles.line}>{lines[1]}</Text>
           </View>
         </View>
-      </ImageBackground>
+      </Backdrop>
       <View style={styles.button}>
         <FlatButton
           text={button}

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useColumnSize } from '../../ui/columnSize';
 
 import { iosOr } from '../../platform/os';
@@ -9,6 +9,7 @@ import { Palette } from '../../ui/Palette';
 import { preloadPictures } from '../../ui/preloadPictures';
 import { startUpOnConstruction, startUpOnFirstDisplay } from '../../services/startUp';
 import { useLightStatusBar } from './useLightStatusBar';
+import { Backdrop } from '../../ui/Backdrop';
 
 // What the first screens after the splash draw at once, loaded while it shows.
 const FIRST_PICTURES = [
@@ -43,7 +44,7 @@ export function Splash() {
       style={styles.root}
       onPress={() => reset('Tutorial')}
     >
-      <ImageBackground
+      <Backdrop
         source={Images.universe}
         resizeMode="cover"
         style={styles.fill}
@@ -70,7 +71,7 @@ export function Splash() {
             accessibilityLabel="Orvanta"
           />
         </View>
-      </ImageBackground>
+      </Backdrop>
     </Pressable>
   );
 }

@@ -1,13 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useColumnSize } from '../../ui/columnSize';
 
 import { iosOr } from '../../platform/os';
@@ -23,6 +15,7 @@ import { Pager } from './Pager';
 import type { PagerHandle } from './pagerTypes';
 import { askPushPermission } from './pushPermission';
 import { useLightStatusBar } from './useLightStatusBar';
+import { Backdrop } from '../../ui/Backdrop';
 
 type Page = { first: string; second: string; picture: ImageSourcePropType };
 
@@ -130,13 +123,13 @@ export function Tutorial() {
           style={styles.start}
           onPress={leave}
         >
-          <ImageBackground
+          <Backdrop
             source={Images.botonRojo}
             style={styles.startPicture}
             imageStyle={styles.startImage}
           >
             <Text style={styles.startLabel}>Start now</Text>
-          </ImageBackground>
+          </Backdrop>
         </Pressable>
       )}
 

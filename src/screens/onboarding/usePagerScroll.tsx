@@ -1,12 +1,12 @@
 import { useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View, type ScrollViewInstance } from 'react-native';
 
 import type { PagerProps } from './pagerTypes';
 import { RestReporter } from './restReporter';
 
 /** What both pagers share: the scroll view's ref, the rest reporter and the imperative handle. */
 export function usePagerScroll({ width, onPageRest, ref }: PagerProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [reporter] = useState(() => new RestReporter());
 
   useImperativeHandle(ref, () => ({

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, pop } from '../../navigation/NavigationService';
@@ -32,7 +32,7 @@ export function PsychicProfile() {
   const offer = useOffer(config.offer);
   const { reviews, pageNum, more } = useReviews(config, expert.id);
   const count = reviewCountText(expert.reviewsCount);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   // Another psychic is read from the top.
   useEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [expert.id]);
   const insets = useSafeAreaInsets();
