@@ -1,5 +1,12 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { choiceReceiver } from '../../navigation/choiceReceivers';
@@ -60,7 +67,7 @@ export function ChartForm() {
   const [startCity, setStartCity] = useState<string>();
   const insets = useSafeAreaInsets();
   const [scrolled, onScrollOffset] = useScrolledDown();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const sizes = useRef({ fieldTop: 0, content: 0, view: 0, current: 0, cityFocused: false });
 
   // Suggestions opening under the city field grow the content below the fold: the form
