@@ -64,6 +64,13 @@ jest.mock('expo-notifications', () => ({
   clearLastNotificationResponse: jest.fn(),
 }));
 
+// The network module's native side is not in jest: a phone that stays connected. Screens get
+// the fake network state of the fake services, which tests take away and give back.
+jest.mock('expo-network', () => ({
+  getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+  addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
 // react-native-webview needs its native module; screens get the fake web view, which shows
 // the props it was given and records the steps it was told to take.
 jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake'));

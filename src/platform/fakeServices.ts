@@ -5,6 +5,7 @@ import { FakeCrashLog } from './crashLog/fake';
 import { FakeRealtimeDatabase } from './database/fake';
 import { FakeHttp } from './http/fake';
 import { FakeSystemLinks } from './links/fake';
+import { FakeNetworkState } from './network/fake';
 import { FakeLocalNotifications } from './notifications/fake';
 import type { PlatformName } from './os';
 import { FakePushMessaging } from './push/fake';
@@ -22,6 +23,7 @@ export type FakeServices = PlatformServices & {
   push: FakePushMessaging;
   notifications: FakeLocalNotifications;
   links: FakeSystemLinks;
+  network: FakeNetworkState;
 };
 
 export function fakeServices(
@@ -39,5 +41,6 @@ export function fakeServices(
     push: new FakePushMessaging(),
     notifications: new FakeLocalNotifications(),
     links: new FakeSystemLinks(),
+    network: new FakeNetworkState(),
   };
 }

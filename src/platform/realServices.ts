@@ -5,6 +5,7 @@ import { crashLog } from './crashLog';
 import { realtimeDatabase } from './database';
 import { http } from './http';
 import { systemLinks } from './links';
+import { networkState } from './network';
 import { localNotifications } from './notifications';
 import { currentPlatform } from './os';
 import { pushMessaging } from './push';
@@ -24,5 +25,6 @@ export function realServices(): PlatformServices {
     push: pushMessaging,
     notifications: localNotifications,
     links: systemLinks,
+    network: networkState,
   };
 }

@@ -5,6 +5,7 @@ import type { CrashLog } from './crashLog/types';
 import type { RealtimeDatabase } from './database/types';
 import type { Http } from './http/types';
 import type { SystemLinks } from './links/types';
+import type { NetworkState } from './network/types';
 import type { LocalNotifications } from './notifications/types';
 import type { PlatformName } from './os';
 import type { PushMessaging } from './push/types';
@@ -23,4 +24,5 @@ export type PlatformServices = {
   push: PushMessaging;
   notifications: LocalNotifications;
   links: SystemLinks;
+  network: NetworkState;
 };
