@@ -1,9 +1,12 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette } from './Palette';
+import { OFFLINE_LINE } from './useNetwork';
 
 type Props = {
   message: string;
+  /** Says that the device has no connection and that the screen will ask again by itself. */
+  offline?: boolean;
   /** Without it there is nothing to try again: the message stands alone. */
   onRetry?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -11,12 +14,13 @@ type Props = {
 };
 
 /** What stands in the place of something that could not be loaded, with a way to ask again. */
-export function LoadFailure({ message, onRetry, style, testID }: Props) {
+export function LoadFailure({ message, offline = false, onRetry, style, testID }: Props) {
   return (
     <View style={[styles.failed, style]} testID={testID}>
       <Text style={styles.failedText} accessibilityRole="text">
         {message}
       </Text>
+      {offline && <Text style={styles.offlineText}>{OFFLINE_LINE}</Text>}
       {onRetry && (
         <Pressable
           onPress={onRetry}
@@ -40,6 +44,14 @@ const styles = StyleSheet.create({
     padding: 32,
   },
   failedText: { fontSize: 18, fontWeight: '700', color: Palette.charcoal, textAlign: 'center' },
+  offlineText: {
+    marginTop: 10,
+    maxWidth: 300,
+    fontSize: 15,
+    lineHeight: 21,
+    color: Palette.charcoal,
+    textAlign: 'center',
+  },
   retry: {
     marginTop: 18,
     backgroundColor: Palette.plum,

@@ -206,6 +206,19 @@ describe('PsychicsList', () => {
     expect(screen.queryByText('Could not load psychics')).toBeNull();
   });
 
+  it('a first page lost offline says so and loads by itself once the device is back online', async () => {
+    const { services } = await openList({ [page(1)]: 'fail' });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => services.network.setOnline(false));
+    await wait(400);
+    expect(screen.getByText('Could not load psychics')).toBeOnTheScreen();
+    expect(screen.getByText(/No connection/)).toBeOnTheScreen();
+    services.http.answer(page(1), { json: { experts: rows(1, 1), total: 1 } });
+    await act(async () => services.network.setOnline(true));
+    expect(services.http.requests).toEqual([page(1), page(1)]);
+    expect(screen.getByText('Seer 1')).toBeOnTheScreen();
+  });
+
   it('an empty first page shows the footer alone', async () => {
     await openList({ [page(1)]: { experts: [], total: 0 } });
     await wait(400);

@@ -18,6 +18,7 @@ import { LoadingScreen } from '../../ui/LoadingScreen';
 import { Palette } from '../../ui/Palette';
 import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
+import { useOnline, useRetryWhenOnline } from '../../ui/useNetwork';
 import { useWheelPassThrough } from '../../ui/useWheelPassThrough';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { listCategory, listSort } from './listParams';
@@ -38,6 +39,9 @@ export function PsychicsList() {
   const insets = useSafeAreaInsets();
   const wheel = useWheelPassThrough();
   const [scrolled, onScrollOffset] = useScrolledDown();
+  const { network } = config.services;
+  const online = useOnline(network);
+  useRetryWhenOnline(network, phase === 'failed', retry);
   useOnFirstDisplay(() => {
     void copyStoredUser(config);
     runPopUpTrigger('grid', 'PopUpForm', 'navigate', config);
@@ -129,6 +133,7 @@ export function PsychicsList() {
       {phase === 'failed' && (
         <LoadFailure
           message="Could not load psychics"
+          offline={!online}
           onRetry={retry}
           style={StyleSheet.absoluteFill}
         />

@@ -207,6 +207,17 @@ describe('WebSession', () => {
     expect([fakeWebView.mounts, fakeWebView.props?.url]).toEqual([2, START]);
   });
 
+  it('a page lost offline says so and loads again by itself once the device is back online', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { services } = await openSession({ url: START });
+    await act(async () => services.network.setOnline(false));
+    await view((p) => p.onLoadError({ url: START, description: 'offline' }));
+    expect(screen.getByText(/No connection/)).toBeOnTheScreen();
+    await act(async () => services.network.setOnline(true));
+    expect(page()).toBeOnTheScreen();
+    expect([fakeWebView.mounts, fakeWebView.props?.url]).toEqual([2, START]);
+  });
+
   it("an HTTP error below 500 shows the site's own page", async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openSession({ url: START });

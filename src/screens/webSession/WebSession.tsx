@@ -12,6 +12,7 @@ import { Orvanta } from '../../services/Orvanta';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { Images } from '../../ui/images';
 import { LoadFailure } from '../../ui/LoadFailure';
+import { useOnline, useRetryWhenOnline } from '../../ui/useNetwork';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { Palette } from '../../ui/Palette';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
@@ -155,6 +156,10 @@ export function WebSession() {
     remount(url);
   };
 
+  const { network } = config.services;
+  const online = useOnline(network);
+  useRetryWhenOnline(network, failed !== undefined, tryAgain);
+
   const script = buildPageScript({ supportTicketUrl: config.settings.supportTicketUrl });
   // Only the mobile site's pages learn the user's name and birth date.
   const scriptForPage = (url: string) => {
@@ -209,6 +214,7 @@ export function WebSession() {
           // Over the view, which keeps its pages to go back to.
           <LoadFailure
             message="The page could not be loaded."
+            offline={!online}
             onRetry={tryAgain}
             style={styles.failure}
             testID="web-session-failed"
