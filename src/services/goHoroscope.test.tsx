@@ -66,7 +66,7 @@ describe('goHoroscope', () => {
     expect([config.userDay, config.userMonth, config.userYear]).toEqual(['21', '6', '90']);
   });
 
-  it('stays put on a failed request, keeping the flag and the date fields', async () => {
+  it('stays put on a failed request and says the horoscope could not be had, keeping the flag and the date fields', async () => {
     const { config, services } = freshConfig({
       store: { [Keys.horoscopeDate]: formatDateText(new Date(2003, 2, 5)) },
     });
@@ -75,6 +75,9 @@ describe('goHoroscope', () => {
       expect(await config.goHoroscope()).toBeUndefined();
     });
     expect(focusedStack().tab).toBe('SplashScreener');
+    expect(services.alert.shown).toEqual([
+      { title: 'Could not get Horoscope, please try again later' },
+    ]);
     expect(config.fromPush).toBe(true);
     expect(config.userYear).toBe('03');
   });

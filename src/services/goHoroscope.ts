@@ -5,10 +5,13 @@ import type { HoroscopeRecord } from '../records/HoroscopeRecord';
 import { storedBirthday } from './storedBirthday';
 import type { WebApi } from './webApi';
 
+/** What the user is told when the day's horoscope could not be had. */
+export const HOROSCOPE_FAILED = 'Could not get Horoscope, please try again later';
+
 /** The session fields the horoscope action reads and changes. */
 export type HoroscopeTarget = {
   fromPush: boolean;
-  services: Pick<PlatformServices, 'store'>;
+  services: Pick<PlatformServices, 'store' | 'alert'>;
   api: Pick<WebApi, 'getHoroscope'>;
   setUserBirthday(date: Date): void;
 };
@@ -28,6 +31,9 @@ export async function goHoroscope(config: HoroscopeTarget): Promise<HoroscopeRec
     horoscope = await config.api.getHoroscope(birthday.getMonth() + 1, birthday.getDate());
   } catch (error) {
     console.warn('Horoscope not shown:', (error as Error).message);
+    // Wherever the user was taken meanwhile (the hub enters the psychics tab first), the
+    // horoscope that never came is named.
+    config.services.alert.show(HOROSCOPE_FAILED);
     return undefined;
   }
   navigate('Horoscopes');

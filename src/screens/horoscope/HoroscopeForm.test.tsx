@@ -7,7 +7,7 @@ import { formatDateText } from '../../services/dateText';
 import { Keys } from '../../services/persistedKeys';
 import { SIGNS, type SignName } from '../../services/sign';
 import { toolsEndpoints } from '../../services/toolsEndpoints';
-import { HOROSCOPE_FAILED } from './readHoroscope';
+import { HOROSCOPE_FAILED } from '../../services/goHoroscope';
 
 // Only the horoscope screens are real: the splash start-up must not run into these tests.
 jest.mock('../../shell/routeTable', () =>

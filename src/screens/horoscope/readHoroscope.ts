@@ -3,8 +3,7 @@ import type { OrvantaConfig } from '../../services/OrvantaConfig';
 import { Keys } from '../../services/persistedKeys';
 import type { HoroscopeRecord } from '../../records/HoroscopeRecord';
 import type { DateBoxes } from '../../services/userDate';
-
-export const HOROSCOPE_FAILED = 'Could not get Horoscope, please try again later';
+import { HOROSCOPE_FAILED } from '../../services/goHoroscope';
 
 export type HoroscopeFormValues = { name: string; email: string; date: Date; boxes: DateBoxes };
 
