@@ -105,6 +105,13 @@ if (rendersReact) {
   ];
 }
 
+// A navigating press holds off the next one for a moment; each test starts with none before.
+beforeEach(() => {
+  (
+    require('../src/ui/navigatingPress') as typeof import('../src/ui/navigatingPress')
+  ).forgetPresses();
+});
+
 // A test that ran out of time goes on in the background; the next one starts once it has
 // settled, and anything it drew meanwhile is taken down, so one slow test fails alone.
 const LEFTOVER_WAIT_MS = 30_000;

@@ -15,6 +15,7 @@ import { systemBack } from '../navigation/systemBack';
 import { flushWhenReady } from '../navigation/whenReady';
 import { installBrowserBack } from '../platform/browserBack';
 import { AppColumn } from '../ui/AppColumn';
+import { noteScreenShown } from '../ui/navigatingPress';
 import { Palette } from '../ui/Palette';
 import { exposeNavigation } from './exposeNavigation';
 import { TabBar } from './TabBar';
@@ -89,6 +90,7 @@ export function App({ onReady }: AppProps) {
             onStateChange={(state) => {
               noteState(state);
               showScreenAddress(state);
+              noteScreenShown();
             }}
           >
             <Tab.Navigator

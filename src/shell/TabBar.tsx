@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isTabName } from '../navigation/routes';
 import { Palette } from '../ui/Palette';
+import { navigatingPress } from '../ui/navigatingPress';
 import { selectedState } from '../ui/selectedState';
 import { TAB_ICONS } from './tabIcons';
 
@@ -49,7 +50,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             {...selectedState(focused)}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarButtonTestID}
-            onPress={onPress}
+            onPress={navigatingPress(onPress)}
             onLongPress={onLongPress}
             style={styles.button}
           >

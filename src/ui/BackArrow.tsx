@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from './images';
+import { navigatingPress } from './navigatingPress';
 
 type Props = {
   onPress: () => void;
@@ -18,7 +19,7 @@ export const BACK_DISC = 'rgba(20,10,24,0.55)';
 export function BackArrow({ onPress, onLight = false, style }: Props) {
   return (
     <Pressable
-      onPress={onPress}
+      onPress={navigatingPress(onPress)}
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={6}

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { Images } from './images';
 import { Palette } from './Palette';
+import { navigatingPress } from './navigatingPress';
 
 export type BellIconProps = {
   /** Whether there are promotions to show; the box keeps its place either way. */
@@ -22,7 +23,7 @@ export function BellIcon({ shown, marked = false, onPress, style }: BellIconProp
           accessibilityLabel="Promotions"
           accessibilityHint={marked ? 'There are new promotions' : undefined}
           hitSlop={10}
-          onPress={onPress}
+          onPress={navigatingPress(onPress)}
           testID="bell"
         >
           <Image source={Images.bell} resizeMode="contain" style={styles.bell} />

@@ -6,6 +6,7 @@ import {
   Text,
   View,
   type DimensionValue,
+  type GestureResponderEvent,
   type ImageSourcePropType,
   type TextStyle,
 } from 'react-native';
@@ -16,7 +17,7 @@ import { isSet, type Unset } from '../records/setValue';
 
 export type FlatButtonProps = {
   text?: string;
-  action?: () => void;
+  action?: (event: GestureResponderEvent) => void;
   paddingHorizontal?: number;
   paddingVertical?: number;
   backgroundColor?: string;
@@ -58,7 +59,7 @@ export function FlatButton({ hide, ...props }: FlatButtonProps) {
         ? { accessibilityRole: 'button', accessibilityLabel: frozen.accessibilityLabel ?? label }
         : PART_OF_ITS_PARENT)}
       testID={frozen.testID}
-      onPress={() => frozen.action?.()}
+      onPress={(event) => frozen.action?.(event)}
       style={styles.area}
     >
       {isSet(frozen.backgroundImage) && (

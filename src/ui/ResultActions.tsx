@@ -12,6 +12,7 @@ import { useColumnSize } from './columnSize';
 
 import { FlatButton } from './FlatButton';
 import { Images } from './images';
+import { navigatingPress } from './navigatingPress';
 import { Palette } from './Palette';
 import { pillPadding } from './pillPadding';
 
@@ -37,7 +38,7 @@ export function PillButtonRow({
         backgroundColor="transparent"
         backgroundImage={Images.botonRojo}
         paddingHorizontal={padding}
-        action={onPress}
+        action={navigatingPress(onPress)}
       />
     </View>
   );
@@ -56,7 +57,7 @@ type RestartLinkProps = {
 export function RestartLink({ onPress, role, tone, style }: RestartLinkProps) {
   return (
     <Pressable
-      onPress={onPress}
+      onPress={navigatingPress(onPress)}
       accessibilityRole={role}
       accessibilityLabel="Restart"
       hitSlop={10}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { NetworkState } from '../platform/network/types';
 
@@ -7,12 +7,7 @@ export const OFFLINE_LINE = 'No connection. This tries again by itself once you 
 
 /** Whether the device is online now, redrawn at each change. */
 export function useOnline(network: NetworkState): boolean {
-  const [online, setOnline] = useState(() => network.isOnline());
-  useEffect(() => {
-    setOnline(network.isOnline());
-    return network.subscribe(setOnline);
-  }, [network]);
-  return online;
+  return useSyncExternalStore(network.subscribe, network.isOnline);
 }
 
 /** While `failed` holds, runs `retry` once each time the connection comes back. */

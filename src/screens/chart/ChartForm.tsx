@@ -28,6 +28,7 @@ import { FILL_PICTURE } from '../../ui/fillPicture';
 import { formStyles } from '../../ui/formStyles';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
+import { navigatingPress } from '../../ui/navigatingPress';
 import { RedPillButton } from '../../ui/RedPillButton';
 import { UnderlinedField } from '../../ui/UnderlinedField';
 import { dateBoxRow, ValueBoxes } from '../../ui/ValueBoxes';
@@ -171,7 +172,7 @@ export function ChartForm() {
 
         <Text style={styles.label}>Gender *</Text>
         <Pressable
-          onPress={chooseGender}
+          onPress={navigatingPress(chooseGender)}
           accessibilityRole="button"
           accessibilityLabel={boxesLabel('Gender', [[undefined, values.gender]])}
           accessibilityHint="Opens the choice of gender"
@@ -244,7 +245,12 @@ export function ChartForm() {
 
         <Text style={styles.required}>* required items</Text>
 
-        <RedPillButton label={label} onPress={start} busy={values.loading} style={styles.button} />
+        <RedPillButton
+          label={label}
+          onPress={navigatingPress(start)}
+          busy={values.loading}
+          style={styles.button}
+        />
         <View style={{ height: BOTTOM_SPACE }} />
       </ScrollView>
 

@@ -25,6 +25,7 @@ import { Images } from '../../ui/images';
 import { loadedWidth } from '../../ui/loadedWidth';
 import { Palette } from '../../ui/Palette';
 import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
+import { navigatingPress } from '../../ui/navigatingPress';
 import { PillButtonRow, RestartLink } from '../../ui/ResultActions';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { Backdrop } from '../../ui/Backdrop';
@@ -107,7 +108,7 @@ export function ChartResult() {
         </View>
 
         <Pressable
-          onPress={startReading}
+          onPress={navigatingPress(startReading)}
           accessibilityRole="link"
           accessibilityLabel={ASTROLOGER_LINK}
           style={styles.link}

@@ -16,6 +16,7 @@ import { FILL_PICTURE } from '../../ui/fillPicture';
 import { Images } from '../../ui/images';
 import { formStyles } from '../../ui/formStyles';
 import { Palette } from '../../ui/Palette';
+import { navigatingPress } from '../../ui/navigatingPress';
 import { RedPillButton } from '../../ui/RedPillButton';
 import { UnderlinedField } from '../../ui/UnderlinedField';
 import { dateBoxRow, ValueBoxes } from '../../ui/ValueBoxes';
@@ -143,7 +144,7 @@ export function HoroscopeForm() {
         <RedPillButton label={label} onPress={start} busy={loading} style={styles.button} />
 
         <Pressable
-          onPress={() => navigate('RouteTypeSelector')}
+          onPress={navigatingPress(() => navigate('RouteTypeSelector'))}
           accessibilityRole="link"
           accessibilityLabel="Skip"
           hitSlop={12}

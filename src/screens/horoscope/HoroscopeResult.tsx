@@ -12,6 +12,7 @@ import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { FILL_PICTURE } from '../../ui/fillPicture';
 import { Images, SignImages } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
+import { navigatingPress } from '../../ui/navigatingPress';
 import { PillButtonRow, RestartLink } from '../../ui/ResultActions';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { signRowOf } from './signTable';
@@ -75,7 +76,7 @@ export function HoroscopeResult() {
         </View>
 
         <Pressable
-          onPress={goNext}
+          onPress={navigatingPress(goNext)}
           accessibilityRole="link"
           accessibilityLabel={INSIGHTS_LINK}
           style={styles.insights}
@@ -85,7 +86,7 @@ export function HoroscopeResult() {
 
         {/* A wider touch area around the button, which is the control the reader announces. */}
         <Pressable
-          onPress={goNext}
+          onPress={navigatingPress(goNext)}
           accessible={false}
           tabIndex={-1}
           testID="advice-block"

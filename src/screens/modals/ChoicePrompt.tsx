@@ -4,6 +4,7 @@ import { useColumnSize } from '../../ui/columnSize';
 import { FlatButton } from '../../ui/FlatButton';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
+import { navigatingPress } from '../../ui/navigatingPress';
 
 type Props = {
   message: string;
@@ -34,7 +35,7 @@ export function ChoicePrompt({ message, items, onChoose, onCancel }: Props) {
                 key={`${index}-${item}`}
                 accessibilityRole="button"
                 accessibilityLabel={item}
-                onPress={() => onChoose(item)}
+                onPress={navigatingPress(() => onChoose(item))}
                 style={({ pressed }) => [styles.bar, pressed && styles.barPressed]}
                 testID="combo-item"
               >
@@ -48,7 +49,7 @@ export function ChoicePrompt({ message, items, onChoose, onCancel }: Props) {
                 height={45}
                 fontSize={18}
                 paddingVertical={8}
-                action={onCancel}
+                action={navigatingPress(onCancel)}
               />
             </View>
           </View>

@@ -3,6 +3,7 @@ import { useColumnSize } from '../../ui/columnSize';
 
 import { FlatButton } from '../../ui/FlatButton';
 import { Palette } from '../../ui/Palette';
+import { navigatingPress } from '../../ui/navigatingPress';
 
 type Props = { message: string; onOk: () => void };
 
@@ -14,7 +15,7 @@ export function MessagePrompt({ message, onOk }: Props) {
       <View style={[styles.box, { width: width / 1.1 }]} testID="prompt-box">
         <Text style={styles.message}>{message}</Text>
         <View style={styles.button}>
-          <FlatButton text="Ok" fontSize={18} height={60} action={onOk} />
+          <FlatButton text="Ok" fontSize={18} height={60} action={navigatingPress(onOk)} />
         </View>
       </View>
     </View>

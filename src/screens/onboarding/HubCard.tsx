@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { FlatButton } from '../../ui/FlatButton';
+import { navigatingPress } from '../../ui/navigatingPress';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { Backdrop } from '../../ui/Backdrop';
@@ -15,13 +16,15 @@ export type HubCardProps = {
 
 /** One feature of the home hub: the whole card and its button run the same action. */
 export function HubCard({ title, icon, lines, button, action }: HubCardProps) {
+  // The card and its button are one control: one guard for both.
+  const press = navigatingPress(action);
   return (
     <Pressable
       accessibilityRole="button"
       // The card's own texts, its button's last: the reader meets one control per card.
       accessibilityLabel={[title, lines.join(' '), button].join(', ')}
       style={styles.card}
-      onPress={action}
+      onPress={press}
     >
       <Backdrop
         source={Images.botonRojo}
@@ -41,7 +44,7 @@ export function HubCard({ title, icon, lines, button, action }: HubCardProps) {
       <View style={styles.button}>
         <FlatButton
           text={button}
-          action={action}
+          action={press}
           backgroundColor={Palette.white}
           textColor={Palette.charcoal}
           fontSize={16}

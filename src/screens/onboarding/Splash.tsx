@@ -6,6 +6,7 @@ import { reset } from '../../navigation/NavigationService';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
+import { navigatingPress } from '../../ui/navigatingPress';
 import { preloadPictures } from '../../ui/preloadPictures';
 import { startUpOnConstruction, startUpOnFirstDisplay } from '../../services/startUp';
 import { useLightStatusBar } from './useLightStatusBar';
@@ -42,7 +43,7 @@ export function Splash() {
       accessibilityHint="Opens the tutorial"
       testID="splash"
       style={styles.root}
-      onPress={() => reset('Tutorial')}
+      onPress={navigatingPress(() => reset('Tutorial'))}
     >
       <Backdrop
         source={Images.universe}

@@ -8,6 +8,7 @@ import { Orvanta } from '../../services/Orvanta';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
+import { navigatingPress } from '../../ui/navigatingPress';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { offerLine } from './offerLine';
 import { LAST_PAGE, pageAfterRest } from './pageRest';
@@ -50,6 +51,7 @@ export function Tutorial() {
     if (config.services.os === 'ios') void askPushPermission(config);
     navigate('RouteTypeSelector');
   };
+  const pressLeave = navigatingPress(leave);
 
   const onPageRest = (reported: number) => {
     const next = pageAfterRest(current.current, reported);
@@ -121,7 +123,7 @@ export function Tutorial() {
           accessibilityRole="button"
           accessibilityLabel="Start now"
           style={styles.start}
-          onPress={leave}
+          onPress={pressLeave}
         >
           <Backdrop
             source={Images.botonRojo}
@@ -138,7 +140,7 @@ export function Tutorial() {
         accessibilityLabel="Skip"
         hitSlop={12}
         style={[styles.skip, { top: SKIP_TOP }]}
-        onPress={leave}
+        onPress={pressLeave}
       >
         <Text style={styles.skipLabel}>Skip</Text>
       </Pressable>

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
+import { navigatingPress } from '../../ui/navigatingPress';
 
 type Props = { onPress: () => void };
 
@@ -13,7 +14,7 @@ export function CloseMark({ onPress }: Props) {
         accessibilityRole="button"
         accessibilityLabel="Close"
         hitSlop={10}
-        onPress={onPress}
+        onPress={navigatingPress(onPress)}
         style={styles.box}
         testID="pop-up-close"
       >

@@ -5,6 +5,7 @@ import { useColumnSize } from '../../ui/columnSize';
 import { Orvanta } from '../../services/Orvanta';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { FlatButton } from '../../ui/FlatButton';
+import { navigatingPress } from '../../ui/navigatingPress';
 import { Palette } from '../../ui/Palette';
 import { applyPopUpOffer } from './applyPopUpOffer';
 import { followPopUp } from './followPopUp';
@@ -69,7 +70,11 @@ export function PopUpForm() {
             />
           </View>
           <View style={popUpTextStyles.button}>
-            <FlatButton text={texts.buttonText} action={sendToPsychics} fontSize={20} />
+            <FlatButton
+              text={texts.buttonText}
+              action={navigatingPress(sendToPsychics)}
+              fontSize={20}
+            />
           </View>
         </View>
       </PopUpCard>

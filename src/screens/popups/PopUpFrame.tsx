@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlatformName } from '../../platform/os';
+import { navigatingPress } from '../../ui/navigatingPress';
 
 type Props = {
   os: PlatformName;
@@ -28,7 +29,7 @@ export function PopUpFrame({ os, onOutsidePress, children }: Props) {
         <Pressable
           accessible={false}
           tabIndex={-1}
-          onPress={onOutsidePress}
+          onPress={navigatingPress(onOutsidePress)}
           style={veil}
           testID="pop-up-outside"
         />

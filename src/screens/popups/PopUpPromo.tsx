@@ -5,6 +5,7 @@ import { useColumnSize } from '../../ui/columnSize';
 import { closePopUp } from '../../navigation/closePopUp';
 import { Orvanta } from '../../services/Orvanta';
 import { FlatButton } from '../../ui/FlatButton';
+import { navigatingPress } from '../../ui/navigatingPress';
 import { followPopUp } from './followPopUp';
 import { hasHeading } from './hasHeading';
 import { PopUpCard } from './PopUpCard';
@@ -30,7 +31,7 @@ export function PopUpPromo() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={headed ? texts.title : texts.content || texts.buttonText}
-          onPress={sendToPsychics}
+          onPress={navigatingPress(sendToPsychics)}
           testID="pop-up-picture-button"
         >
           <PopUpPicture
@@ -46,7 +47,11 @@ export function PopUpPromo() {
             <Text style={popUpTextStyles.blank}> </Text>
             <Text style={popUpTextStyles.message}>{texts.content}</Text>
             <View style={popUpTextStyles.button}>
-              <FlatButton text={texts.buttonText} action={sendToPsychics} fontSize={20} />
+              <FlatButton
+                text={texts.buttonText}
+                action={navigatingPress(sendToPsychics)}
+                fontSize={20}
+              />
             </View>
           </View>
         )}

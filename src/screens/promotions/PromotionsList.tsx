@@ -7,6 +7,7 @@ import { Orvanta } from '../../services/Orvanta';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
+import { navigatingPress } from '../../ui/navigatingPress';
 import { choosePromotion } from './choosePromotion';
 import { PromotionRow } from './PromotionRow';
 import { newestFirst } from './promotionRules';
@@ -32,7 +33,7 @@ export function PromotionsList() {
             <PromotionRow
               key={index}
               promotion={promotion}
-              onPress={() => choosePromotion(config, promotion)}
+              onPress={navigatingPress(() => choosePromotion(config, promotion))}
             />
           ))}
         </View>
@@ -42,7 +43,7 @@ export function PromotionsList() {
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={12}
-        onPress={() => pop()}
+        onPress={navigatingPress(() => pop())}
         style={[styles.back, { top: insets.top + 40 }]}
         testID="promotions-back"
       >

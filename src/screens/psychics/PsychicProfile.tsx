@@ -14,6 +14,7 @@ import { FlatButton } from '../../ui/FlatButton';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
+import { navigatingPress } from '../../ui/navigatingPress';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { PriceBlock } from './PriceBlock';
@@ -106,7 +107,7 @@ export function PsychicProfile() {
                 height={45}
                 fontSize={18}
                 paddingVertical={1}
-                action={() => start(button.phone)}
+                action={navigatingPress(() => start(button.phone))}
               />
             </View>
           ))}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
+import { navigatingPress } from '../../ui/navigatingPress';
 import { Picture } from '../../ui/Picture';
 import { DiscountTag } from './DiscountTag';
 import { psychicRowContent, type PsychicRowProps } from './psychicRowContent';
@@ -28,7 +29,7 @@ export const PsychicRow = memo(function PsychicRow({
   return (
     <View style={[styles.card, pressed && styles.pressed]} testID={`psychic-${expert.id}`}>
       <Pressable
-        onPress={() => onOpen(expert)}
+        onPress={navigatingPress(() => onOpen(expert))}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         accessibilityRole="button"
@@ -104,7 +105,7 @@ export const PsychicRow = memo(function PsychicRow({
           ) : null}
         </View>
         <Pressable
-          onPress={() => onStart(expert)}
+          onPress={navigatingPress(() => onStart(expert))}
           accessibilityRole="button"
           accessibilityLabel="Start Reading"
           accessibilityHint={`Starts a reading with ${expert.name}`}

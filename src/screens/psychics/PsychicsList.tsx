@@ -17,6 +17,7 @@ import { LoadFailure } from '../../ui/LoadFailure';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { Palette } from '../../ui/Palette';
 import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
+import { navigatingPress } from '../../ui/navigatingPress';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { useOnline, useRetryWhenOnline } from '../../ui/useNetwork';
 import { useWheelPassThrough } from '../../ui/useWheelPassThrough';
@@ -109,7 +110,7 @@ export function PsychicsList() {
         ListHeaderComponent={<Text style={styles.heading}>Live Psychics</Text>}
         ListFooterComponent={
           <Pressable
-            onPress={seeMore}
+            onPress={navigatingPress(seeMore)}
             accessibilityRole="button"
             accessibilityLabel="See more psychics ≫"
             style={({ pressed }) => [styles.footer, pressed && styles.pressed]}

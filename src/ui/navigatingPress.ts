@@ -1,0 +1,56 @@
+// A press that navigates takes its screen away from under the finger. Until the screen it
+// asked for is there, no other navigating press counts; and a second tap of a double tap,
+// landing where the first one did, is not for whatever the next screen drew there.
+
+/** How long a second tap counts as part of a double tap. */
+export const DOUBLE_TAP_MS = 500;
+/** How far from the first tap a second one still counts as the same spot. */
+export const DOUBLE_TAP_SLOP = 40;
+/** The longest wait for the screen of a press that never navigates. */
+export const SCREEN_WAIT_MS = 1000;
+
+type Spot = { x: number; y: number };
+type PressEvent = { nativeEvent?: { pageX?: number; pageY?: number } } | undefined;
+
+let last: { at: number; spot?: Spot; screenShown: boolean } | undefined;
+
+function spotOf(event: PressEvent): Spot | undefined {
+  const { pageX, pageY } = event?.nativeEvent ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number'
+    ? { x: pageX, y: pageY }
+    : undefined;
+}
+
+function near(a: Spot | undefined, b: Spot | undefined): boolean {
+  if (!a || !b) return false;
+  return Math.abs(a.x - b.x) <= DOUBLE_TAP_SLOP && Math.abs(a.y - b.y) <= DOUBLE_TAP_SLOP;
+}
+
+/** Whether a press now, at that spot, is the tail of the navigating press before it. */
+export function isSpentPress(now: number, spot: Spot | undefined): boolean {
+  if (!last) return false;
+  const since = now - last.at;
+  if (!last.screenShown && since < SCREEN_WAIT_MS) return true;
+  return since < DOUBLE_TAP_MS && near(spot, last.spot);
+}
+
+/** The navigation's state changed: the screen that the last press asked for is there. */
+export function noteScreenShown(): void {
+  if (last) last.screenShown = true;
+}
+
+/** For tests: no press came before. */
+export function forgetPresses(): void {
+  last = undefined;
+}
+
+/** The press handler of a control that navigates, guarded against the taps described above. */
+export function navigatingPress<E extends PressEvent>(action: (event?: E) => void) {
+  return (event?: E): void => {
+    const now = Date.now();
+    const spot = spotOf(event);
+    if (isSpentPress(now, spot)) return;
+    last = { at: now, spot, screenShown: false };
+    action(event);
+  };
+}
