@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { focusedStack, renderApp } from '../../jest/test-utils';
-import { navigate } from './NavigationService';
+import { navigate, reset } from './NavigationService';
 import type { RouteName } from './routes';
 import { systemBack } from './systemBack';
 
@@ -47,12 +47,42 @@ describe('systemBack', () => {
     ],
   ])('%s', async (_, steps, handled, after) => {
     await renderApp();
-    for (const [name, params] of steps) await act(() => navigate(name, params as never));
-    let result = false;
-    await act(() => {
-      result = systemBack();
-    });
-    expect(result).toBe(handled);
-    expect(focusedStack()).toEqual(after);
+    await backAfter(steps, handled, after);
+  });
+
+  // The start-up resets the first tab to the tutorial, which navigates to the hub.
+  it.each<[string, Step[], boolean, string[]]>([
+    [
+      'the hub the tutorial opened: leaves, without the tutorial again',
+      [['RouteTypeSelector']],
+      false,
+      ['Tutorial', 'RouteTypeSelector'],
+    ],
+    ['a pop-up over the tutorial: closes it', [['PopUp']], true, ['Tutorial']],
+    [
+      'a screen above that hub: back to the hub',
+      [['RouteTypeSelector'], ['StarChartForm']],
+      true,
+      ['Tutorial', 'RouteTypeSelector'],
+    ],
+  ])('%s', async (_, steps, handled, routes) => {
+    await renderApp();
+    await act(() => reset('Tutorial'));
+    await backAfter(steps, handled, { tab: 'SplashScreener', routes });
   });
 });
+
+/** Takes the steps, then the back action, and checks what it did. */
+async function backAfter(
+  steps: Step[],
+  handled: boolean,
+  after: { tab: string; routes: string[] },
+) {
+  for (const [name, params] of steps) await act(() => navigate(name, params as never));
+  let result = false;
+  await act(() => {
+    result = systemBack();
+  });
+  expect(result).toBe(handled);
+  expect(focusedStack()).toEqual(after);
+}

@@ -14,6 +14,7 @@ import {
 import { systemBack } from '../navigation/systemBack';
 import { flushWhenReady } from '../navigation/whenReady';
 import { installBrowserBack } from '../platform/browserBack';
+import { installHardwareBack } from '../platform/hardwareBack';
 import { AppColumn } from '../ui/AppColumn';
 import { noteScreenShown } from '../ui/navigatingPress';
 import { Palette } from '../ui/Palette';
@@ -85,6 +86,7 @@ export function App({ onReady }: AppProps) {
               void openAddressedScreen();
               flushWhenReady();
               installBrowserBack(systemBack);
+              installHardwareBack(systemBack);
               onReady?.();
             }}
             onStateChange={(state) => {
