@@ -39,12 +39,16 @@ describe('ImageTaken (birth chart)', () => {
   it.each([
     ['the link text', () => screen.getByRole('link', { name: ASTROLOGER_LINK })],
     ['Start Reading »', () => screen.getByRole('button', { name: 'Start Reading »' })],
-  ])('%s opens the psychics list with sort 59 and category 1120', async (_name, target) => {
-    await showChart();
-    await act(async () => fireEvent.press(target()));
-    expect(focusedStack().routes).toEqual(['StarChartForm', 'ImageTaken', 'Main']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ sort: 59, category: '1120' });
-  });
+  ])(
+    '%s opens the psychics list with sort 59 and category 1120 in its own tab',
+    async (_name, target) => {
+      await showChart();
+      await act(async () => fireEvent.press(target()));
+      // The tab bar marks "Psychics" over the list, not the chart's tab.
+      expect(focusedStack()).toEqual({ tab: 'Psychics', routes: ['Main'] });
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ sort: 59, category: '1120' });
+    },
+  );
 
   describe('Restart', () => {
     it('from the chart tab returns to the form as it was', async () => {

@@ -12,13 +12,14 @@ import {
 import { useColumnSize } from '../../ui/columnSize';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate, pop } from '../../navigation/NavigationService';
+import { pop } from '../../navigation/NavigationService';
 import type { StackParamList } from '../../navigation/routes';
 import { IfScreenBelow } from '../../navigation/IfScreenBelow';
 import { iosOr } from '../../platform/os';
 import { Orvanta } from '../../services/Orvanta';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
+import { goPsychics } from '../../services/pushActions';
 import { BackArrow } from '../../ui/BackArrow';
 import { FILL_PICTURE } from '../../ui/fillPicture';
 import { Images } from '../../ui/images';
@@ -39,7 +40,8 @@ const PICTURE_FAILED = 'The chart picture could not be loaded.';
 const ZOOM = iosOr({ minimumZoomScale: 1, maximumZoomScale: 2 }, {});
 
 function startReading() {
-  navigate('Main', ASTROLOGERS_LIST);
+  // The list is the psychics tab's: the tab bar shows where the user is.
+  void goPsychics(ASTROLOGERS_LIST);
 }
 
 /** The birth chart picture, the way to a reading and the way back to the form. */
