@@ -1,6 +1,8 @@
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from './images';
+import { MarkPicture } from './MarkPicture';
+import { Palette } from './Palette';
 import { navigatingPress } from './navigatingPress';
 
 type Props = {
@@ -26,7 +28,9 @@ export function BackArrow({ onPress, onLight = false, style }: Props) {
       style={[styles.disc, onLight && styles.plain, style]}
       testID="back-arrow"
     >
-      <Image source={Images.backButton} style={styles.picture} />
+      <View style={styles.picture}>
+        <MarkPicture source={Images.backButton} kind="back" size={35} color={Palette.white} />
+      </View>
     </Pressable>
   );
 }
@@ -44,5 +48,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plain: { backgroundColor: 'transparent' },
-  picture: { width: 35, height: 35, borderRadius: 7 },
+  // The picture's own plum square, drawn beneath it for the while it is not there.
+  picture: {
+    width: 35,
+    height: 35,
+    borderRadius: 7,
+    overflow: 'hidden',
+    backgroundColor: Palette.plum,
+  },
 });

@@ -22,6 +22,13 @@ const FIRST_PICTURES = [
   Images.horoscopeBoton,
   Images.chartBoton,
   Images.backButton,
+  // The controls' own pictures, so that they show even when the network is gone later.
+  Images.backArrow,
+  Images.closeIcon,
+  Images.bell,
+  Images.nextPage,
+  Images.restart,
+  Images.botonRojo,
 ];
 
 // The eye sits in the upper middle, a little lower on iOS.

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../ui/images';
+import { MarkPicture } from '../../ui/MarkPicture';
 import { Palette } from '../../ui/Palette';
 import { navigatingPress } from '../../ui/navigatingPress';
 
@@ -18,7 +19,7 @@ export function CloseMark({ onPress }: Props) {
         style={styles.box}
         testID="pop-up-close"
       >
-        <Image source={Images.closeIcon} resizeMode="contain" style={styles.icon} />
+        <MarkPicture source={Images.closeIcon} kind="close" size={15} color={Palette.plum} />
       </Pressable>
     </View>
   );
@@ -39,5 +40,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  icon: { width: 15, height: 15 },
 });

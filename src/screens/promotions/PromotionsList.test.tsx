@@ -45,6 +45,20 @@ describe('"BellIconNotifications"', () => {
     expect(config.notifications).toEqual([A, B, C]);
   });
 
+  it.each([
+    ['until its picture has loaded', [] as const, true],
+    ['when its picture cannot be had (offline)', ['error'] as const, true],
+    ['not once its picture is there', ['load'] as const, false],
+  ])('the back control shows a drawn arrow %s', async (_, events, drawn) => {
+    await openList([A]);
+    const back = within(screen.getByTestId('promotions-back'));
+    const hidden = { includeHiddenElements: true };
+    for (const event of events) {
+      await act(() => fireEvent(back.getByTestId('mark-picture', hidden), event));
+    }
+    expect(back.queryAllByTestId('drawn-mark', hidden)).toHaveLength(drawn ? 1 : 0);
+  });
+
   it('a chosen promotion applies its offer and opens the psychics list in its tab', async () => {
     const config = await openList([A, B, C]);
     const row = screen.getByRole('button', { name: 'B, Second, Active, 25% OFF' });

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pop } from '../../navigation/NavigationService';
 import { Orvanta } from '../../services/Orvanta';
+import { BACK_DISC } from '../../ui/BackArrow';
 import { Images } from '../../ui/images';
+import { MarkPicture } from '../../ui/MarkPicture';
 import { Palette } from '../../ui/Palette';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { navigatingPress } from '../../ui/navigatingPress';
@@ -44,10 +46,10 @@ export function PromotionsList() {
         accessibilityLabel="Back"
         hitSlop={12}
         onPress={navigatingPress(() => pop())}
-        style={[styles.back, { top: insets.top + 40 }]}
+        style={[styles.back, { top: insets.top + 32 }]}
         testID="promotions-back"
       >
-        <Image source={Images.backArrow} resizeMode="contain" style={styles.arrow} />
+        <MarkPicture source={Images.backArrow} kind="back" size={25} color={Palette.white} />
       </Pressable>
     </View>
   );
@@ -65,6 +67,15 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   list: { borderRadius: 14, overflow: 'hidden' },
-  back: { position: 'absolute', left: 15 },
-  arrow: { width: 25, height: 25 },
+  // A disc that shows whether or not the arrow's picture has loaded.
+  back: {
+    position: 'absolute',
+    left: 7,
+    width: 41,
+    height: 41,
+    borderRadius: 20.5,
+    backgroundColor: BACK_DISC,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

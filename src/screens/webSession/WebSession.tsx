@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useColumnSize } from '../../ui/columnSize';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { Orvanta } from '../../services/Orvanta';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { Images } from '../../ui/images';
 import { LoadFailure } from '../../ui/LoadFailure';
+import { MarkPicture } from '../../ui/MarkPicture';
 import { useOnline, useRetryWhenOnline } from '../../ui/useNetwork';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { Palette } from '../../ui/Palette';
@@ -236,7 +237,9 @@ export function WebSession() {
         style={[styles.back, { top: backTop, left: backLeft }]}
         testID="web-session-back"
       >
-        <Image source={Images.backButton} style={styles.backPicture} />
+        <View style={styles.backPicture}>
+          <MarkPicture source={Images.backButton} kind="back" size={35} color={Palette.white} />
+        </View>
       </Pressable>
       {shown && showLoading && (
         <LoadingScreen
@@ -255,5 +258,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   failure: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2 },
   back: { position: 'absolute', zIndex: 3 },
-  backPicture: { width: 35, height: 35, borderRadius: 7 },
+  // The picture's own plum square, drawn beneath it for the while it is not there.
+  backPicture: {
+    width: 35,
+    height: 35,
+    borderRadius: 7,
+    overflow: 'hidden',
+    backgroundColor: Palette.plum,
+  },
 });
