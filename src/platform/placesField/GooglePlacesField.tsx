@@ -36,6 +36,7 @@ export function GooglePlacesField({
   onFocus,
   onBlur,
   onChoose,
+  onFail,
   accessibilityLabel,
   startText,
   inputStyle,
@@ -78,7 +79,10 @@ export function GooglePlacesField({
       // screen's scroll views around it pass them on with "handled".
       onPress={(data, details) => onChoose(choiceOf(data), details ?? null)}
       onNotFound={() => onChoose({ description: '', placeId: '', mainText: '' }, null)}
-      onFail={(error) => console.warn('Places suggestions failed:', String(error))}
+      onFail={(error) => {
+        console.warn('Places suggestions failed:', String(error));
+        onFail();
+      }}
       textInputProps={{
         ...inputProps,
         autoFocus: false,

@@ -23,6 +23,11 @@ class FakeXhr {
     FakeXhr.sent.push(this);
   }
   abort() {}
+  /** What a phone's request gives without a connection: done, with no status. */
+  lose() {
+    this.readyState = 4;
+    this.onreadystatechange?.();
+  }
   answer(json: unknown) {
     this.readyState = 4;
     this.status = 200;
@@ -38,7 +43,12 @@ const LYON = {
 };
 
 function renderField() {
-  const props = { onChangeText: jest.fn(), onFocus: jest.fn(), onChoose: jest.fn() };
+  const props = {
+    onChangeText: jest.fn(),
+    onFocus: jest.fn(),
+    onChoose: jest.fn(),
+    onFail: jest.fn(),
+  };
   render(<PlacesField placesUrl={BASE} apiKey={KEY} accessibilityLabel="City" {...props} />);
   return props;
 }
@@ -57,6 +67,7 @@ beforeEach(() => {
 afterEach(() => {
   delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('PlacesField', () => {
@@ -95,6 +106,22 @@ describe('PlacesField', () => {
     fireEvent.press(screen.getByText(LYON.description));
     await act(async () => FakeXhr.sent[1].answer({ status: 'NOT_FOUND' }));
     expect(onChoose).toHaveBeenCalledWith(expect.anything(), null);
+  });
+
+  it.each([
+    ['suggestions', 0],
+    ['the details of a chosen suggestion', 1],
+  ])('reports a request for %s that got no answer', async (_, lost) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { onFail, onChoose } = renderField();
+    await type('Lyo');
+    if (lost === 1) {
+      await act(async () => FakeXhr.sent[0].answer({ status: 'OK', predictions: [LYON] }));
+      fireEvent.press(screen.getByText(LYON.description));
+    }
+    await act(async () => FakeXhr.sent[lost].lose());
+    expect(onFail).toHaveBeenCalledTimes(1);
+    expect(onChoose).not.toHaveBeenCalled();
   });
 
   it('reports focus', () => {

@@ -29,6 +29,12 @@ export function PlacesField(props: PlacesFieldProps) {
   );
 }
 
+/** The places field on screen reports a request that failed, as the real one does offline. */
+export function failPlaces(): void {
+  if (!drawn.props) throw new Error('no places field is drawn');
+  drawn.props.onFail();
+}
+
 /** Chooses a suggestion in the places field on screen, as a tap on a row would. */
 export function choosePlace(choice: Partial<PlaceChoice>, details: unknown): void {
   if (!drawn.props) throw new Error('no places field is drawn');

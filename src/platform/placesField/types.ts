@@ -21,6 +21,8 @@ export type PlacesFieldProps = {
   onBlur?(): void;
   /** `details` is the place's details record as the service gave it, or null when it had none. */
   onChoose(choice: PlaceChoice, details: unknown): void;
+  /** The service could not be asked, or its answer could not be read (offline, an error). */
+  onFail(): void;
   accessibilityLabel: string;
   /** Text put into the field when it arrives, as if typed, without asking for suggestions. */
   startText?: string;

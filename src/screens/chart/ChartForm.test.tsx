@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { holdStoreReads } from '../../../jest/holdStoreReads';
 import { focusedStack, freshConfig, renderApp, testSettings } from '../../../jest/test-utils';
 import { navigate, navigationRef } from '../../navigation/NavigationService';
-import { choosePlace } from '../../platform/placesField/fake';
+import { choosePlace, failPlaces } from '../../platform/placesField/fake';
 import { formatDateText } from '../../services/dateText';
 import { Keys } from '../../services/persistedKeys';
 import { placesEndpoints } from '../../services/places/placesLookup';
@@ -230,7 +230,24 @@ describe('a chart attempt', () => {
     expect(screen.getByText(CITY_MESSAGE)).toBeOnTheScreen();
   });
 
-  it('takes a choice whose details cannot be read for a failed lookup', async () => {
+  it.each([
+    ['online', true, 'Town suggestions could not be loaded. Type again to retry.'],
+    ['offline', false, 'Town suggestions need a connection. Type again once you are online.'],
+  ])(
+    'says under the city field when the places service could not be asked (%s), until the next key',
+    async (_, online, line) => {
+      const { services } = await openForm();
+      fireEvent.changeText(screen.getByLabelText('City'), 'Lyo');
+      await act(async () => services.network.setOnline(online));
+      await act(async () => failPlaces());
+      expect(screen.getByTestId('places-failed')).toHaveTextContent(line);
+      expect(screen.getByLabelText('City')).toBeOnTheScreen();
+      fireEvent.changeText(screen.getByLabelText('City'), 'Lyon');
+      expect(screen.queryByTestId('places-failed')).toBeNull();
+    },
+  );
+
+  it('takes a choice whose details cannot be read for a failed lookup, and says so', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { services } = await openForm();
     await act(async () => choosePlace({ mainText: 'Lyon' }, { address_components: 'Lyon' }));
@@ -238,9 +255,9 @@ describe('a chart attempt', () => {
       'City lookup failed:',
       'place details: address_components is not a list',
     );
-    expect(focusedStack().routes).toEqual(['StarChartForm']);
+    expect(focusedStack().routes).toEqual(['StarChartForm', 'Prompt']);
+    expect(screen.getByText('Could not look up the city, please try again.')).toBeOnTheScreen();
     expect(chartRequests(services.http.requests)).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Create My Birth Chart' })).toBeOnTheScreen();
   });
 
   it('shows "Loading..." while the chart is requested, then returns to idle and says so', async () => {

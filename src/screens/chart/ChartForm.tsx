@@ -24,6 +24,7 @@ import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { useBirthdayPrefill } from '../../ui/useBirthdayPrefill';
 import { boxesLabel } from '../../ui/boxesLabel';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
+import { useOnline } from '../../ui/useNetwork';
 import { FILL_PICTURE } from '../../ui/fillPicture';
 import { formStyles } from '../../ui/formStyles';
 import { Images } from '../../ui/images';
@@ -42,6 +43,8 @@ import { useChartForm } from './useChartForm';
 import { Backdrop } from '../../ui/Backdrop';
 
 export const GENDER_MESSAGE = 'Please select your gender';
+export const PLACES_FAILED = 'Town suggestions could not be loaded. Type again to retry.';
+export const PLACES_OFFLINE = 'Town suggestions need a connection. Type again once you are online.';
 
 // Room under the button on iOS for the suggestions to scroll above the keyboard; Android and
 // the browser move the content themselves.
@@ -66,6 +69,8 @@ export function ChartForm() {
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [showTimePicker, setShowTimePicker] = useState(false);
   const [startCity, setStartCity] = useState<string>();
+  const [placesFailed, setPlacesFailed] = useState(false);
+  const online = useOnline(config.services.network);
   const insets = useSafeAreaInsets();
   const [scrolled, onScrollOffset] = useScrolledDown();
   const scroll = useRef<ScrollViewInstance>(null);
@@ -238,9 +243,18 @@ export function ChartForm() {
               form.patch({ cityChosen: false, city: undefined });
             }}
             onBlur={() => (sizes.current.cityFocused = false)}
-            onChangeText={(typed) => form.patch({ typed })}
+            onChangeText={(typed) => {
+              setPlacesFailed(false);
+              form.patch({ typed });
+            }}
             onChoose={(choice, details) => void chooseCity(form, deps, details, choice.mainText)}
+            onFail={() => setPlacesFailed(true)}
           />
+        )}
+        {placesFailed && !values.cityChosen && (
+          <Text style={styles.placesFailed} accessibilityRole="alert" testID="places-failed">
+            {online ? PLACES_FAILED : PLACES_OFFLINE}
+          </Text>
         )}
 
         <Text style={styles.required}>* required items</Text>
@@ -294,6 +308,7 @@ const styles = StyleSheet.create({
   chevron: { color: Palette.pink, fontSize: 18, paddingHorizontal: 4 },
   // An empty box keeps the height of a filled one.
   boxText: { lineHeight: 28, minHeight: 48 },
+  placesFailed: { color: Palette.pink, fontSize: 14, lineHeight: 20, marginTop: 8 },
   required: { color: 'rgba(255,255,255,0.6)', fontSize: 12, marginTop: 18, letterSpacing: 0.4 },
   button: { marginTop: 36 },
 });

@@ -33,6 +33,7 @@ export function chartAttemptDeps(config: OrvantaConfig): ChartAttemptDeps {
       void config.saveDatabase(name, name, date, page);
     },
     prompt: (message) => navigate('Prompt', { message }),
+    isOnline: () => config.services.network.isOnline(),
     alert: (message) => config.services.alert.show(message),
     openChart: (imageUrl) => navigate('ImageTaken', { imageUrl }),
   };

@@ -11,6 +11,7 @@ const FIELDS_MESSAGE =
   'Could not generate Chart, please try again and check all the fields are filled.';
 const CITY_MESSAGE = 'Could not generate Chart, City not found. please try again.';
 const CHART_FAILED = 'Could not generate Chart, please try again.';
+const LOOKUP_FAILED = 'Could not look up the city, please try again.';
 
 const SETTINGS = { placesUrl: 'https://places.example', placesApiKey: 'k' };
 const CHART = 'https://chart.example';
@@ -103,6 +104,7 @@ describe('a chart attempt against any answers', () => {
             saveDetails: () => undefined,
             saveChartAnswer: () => undefined,
             prompt: (message) => prompts.push(message),
+            isOnline: () => true,
             alert: (message) => alerts.push(message),
             openChart: (url) => opened.push(url),
           };
@@ -118,11 +120,10 @@ describe('a chart attempt against any answers', () => {
           const charts = requests.filter((url) => url.startsWith(CHART)).length;
           return (
             !values.loading &&
-            prompts.every((m) => m === FIELDS_MESSAGE || m === CITY_MESSAGE) &&
+            prompts.every((m) => [FIELDS_MESSAGE, CITY_MESSAGE, LOOKUP_FAILED].includes(m)) &&
             alerts.every((m) => m === CHART_FAILED) &&
-            prompts.length + alerts.length + opened.length <= 1 &&
-            // An attempt that asked for a chart ends with it or with one message.
-            (charts === 0 || prompts.length + alerts.length + opened.length === 1) &&
+            // Every attempt ends with its chart or with one message, never with nothing.
+            prompts.length + alerts.length + opened.length === 1 &&
             charts <= 2 &&
             opened.every((url) => url.startsWith(`${CHART}/cgi-bin/chart/pics/`))
           );

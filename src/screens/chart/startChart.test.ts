@@ -7,6 +7,11 @@ const FIELDS_MESSAGE =
   'Could not generate Chart, please try again and check all the fields are filled.';
 const CITY_MESSAGE = 'Could not generate Chart, City not found. please try again.';
 const CHART_FAILED = 'Could not generate Chart, please try again.';
+const LOOKUP_FAILED = 'Could not look up the city, please try again.';
+const LOOKUP_OFFLINE =
+  'Could not look up the city without a connection, please try again once you are online.';
+const CHART_OFFLINE =
+  'Could not generate Chart without a connection, please try again once you are online.';
 
 const CHART = '<img src="pics/wheel.gif" alt="chart">';
 const NO_CHART = '<p>Sorry, the town is not in our atlas.</p>';
@@ -48,6 +53,7 @@ function depsOf(answers: { chart?: (town: string) => string; components?: Addres
     saveDetails: jest.fn(),
     saveChartAnswer: jest.fn(),
     prompt: jest.fn(),
+    isOnline: jest.fn(() => true),
     alert: jest.fn(),
     openChart: jest.fn(),
   } satisfies ChartAttemptDeps;
@@ -103,19 +109,26 @@ describe('startChart', () => {
     expect(form.values.cityChosen).toBe(false);
   });
 
-  it('leaves the form as it was, with no message, when a lookup fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { deps } = depsOf({});
-    const form = formOf({ typed: 'Lyon' });
-    await startChart(form, {
-      ...deps,
-      getCityID: async () => Promise.reject(new Error('offline')),
-    });
-    expect(deps.prompt).not.toHaveBeenCalled();
-    expect(form.values).toMatchObject({ cityChosen: false, loading: false });
-    expect(warn).toHaveBeenCalledWith('City lookup failed:', 'offline');
-    warn.mockRestore();
-  });
+  it.each([
+    ['online', true, LOOKUP_FAILED],
+    ['offline', false, LOOKUP_OFFLINE],
+  ])(
+    'leaves the form as it was and says why when a lookup fails %s',
+    async (_, online, message) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { deps } = depsOf({});
+      deps.isOnline.mockReturnValue(online);
+      const form = formOf({ typed: 'Lyon' });
+      await startChart(form, {
+        ...deps,
+        getCityID: async () => Promise.reject(new Error('offline')),
+      });
+      expect(deps.prompt.mock.calls).toEqual([[message]]);
+      expect(form.values).toMatchObject({ cityChosen: false, loading: false, typed: 'Lyon' });
+      expect(warn).toHaveBeenCalledWith('City lookup failed:', 'offline');
+      warn.mockRestore();
+    },
+  );
 
   it('does nothing while a chart is being requested', async () => {
     const { deps } = depsOf({});
@@ -191,15 +204,19 @@ describe('startChart', () => {
     },
   );
 
-  it('ends idle without a retry when the chart request fails', async () => {
+  it.each([
+    ['online', true, CHART_FAILED],
+    ['offline', false, CHART_OFFLINE],
+  ])('ends idle without a retry when the chart request fails %s', async (_, online, message) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { deps } = depsOf({});
+    deps.isOnline.mockReturnValue(online);
     deps.getStarChart.mockRejectedValue(new Error('offline'));
     const form = formOf({ cityChosen: true, city: 'Carcassonne', country: 'France' });
     await startChart(form, deps);
     expect(deps.getStarChart).toHaveBeenCalledTimes(1);
     expect(form.values.loading).toBe(false);
-    expect(deps.alert.mock.calls).toEqual([[CHART_FAILED]]);
+    expect(deps.alert.mock.calls).toEqual([[message]]);
     expect(warn).toHaveBeenCalledWith('Chart request failed:', 'offline');
     warn.mockRestore();
   });
@@ -262,12 +279,12 @@ describe('chooseCity', () => {
     expect(deps.getStarChart).not.toHaveBeenCalled();
   });
 
-  it('takes components that are a text for a failed lookup: logged, no message', async () => {
+  it('takes components that are a text for a failed lookup: logged and said', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { deps } = depsOf({});
     const form = formOf({ typed: 'Lyo' });
     await chooseCity(form, deps, details('Lyon, France'), 'Lyon');
-    expect(deps.prompt).not.toHaveBeenCalled();
+    expect(deps.prompt.mock.calls).toEqual([[LOOKUP_FAILED]]);
     expect(deps.getStarChart).not.toHaveBeenCalled();
     expect(form.values).toMatchObject({ cityChosen: false, loading: false });
     expect(warn).toHaveBeenCalledWith(

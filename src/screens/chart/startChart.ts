@@ -14,6 +14,13 @@ export const FIELDS_MESSAGE =
 export const CITY_MESSAGE = 'Could not generate Chart, City not found. please try again.';
 /** An attempt that ended without a chart and without another message. */
 export const CHART_FAILED = 'Could not generate Chart, please try again.';
+/** A lookup of the typed town that got no answer it could read. */
+export const LOOKUP_FAILED = 'Could not look up the city, please try again.';
+/** Either of the two above while the device has no connection. */
+export const CHART_OFFLINE =
+  'Could not generate Chart without a connection, please try again once you are online.';
+export const LOOKUP_OFFLINE =
+  'Could not look up the city without a connection, please try again once you are online.';
 
 /** The form as an attempt sees it: always its current values. */
 export type ChartForm = {
@@ -34,6 +41,8 @@ export type ChartAttemptDeps = {
   /** Keeps a named person's chart answer. */
   saveChartAnswer(name: string, date: Date, page: string): void;
   prompt(message: string): void;
+  /** Whether the device has a connection, for the words of a failure. */
+  isOnline(): boolean;
   /** The system's own message dialog. */
   alert(message: string): void;
   openChart(imageUrl: string): void;
@@ -60,8 +69,9 @@ async function lookUp(
     }
     return applyAddressComponents(place, components, townOfTyped(typed));
   } catch (error) {
-    // The screen stays as it was; pressing again tries again.
+    // The screen stays as it was, and says why; pressing again tries again.
     console.warn('City lookup failed:', failure(error));
+    deps.prompt(deps.isOnline() ? LOOKUP_FAILED : LOOKUP_OFFLINE);
     return undefined;
   }
 }
@@ -102,7 +112,7 @@ export async function startChart(form: ChartForm, deps: ChartAttemptDeps): Promi
     } catch (error) {
       console.warn('Chart request failed:', failure(error));
       form.patch({ loading: false });
-      deps.alert(CHART_FAILED);
+      deps.alert(deps.isOnline() ? CHART_FAILED : CHART_OFFLINE);
       return;
     }
     if (name) deps.saveChartAnswer(name, date, page);
@@ -126,7 +136,7 @@ export async function startChart(form: ChartForm, deps: ChartAttemptDeps): Promi
 /**
  * A suggestion chosen in the places field: its details resolve the place and the chart is
  * requested at once. Details without address components leave the city unresolved; details
- * that cannot be read are a failed lookup.
+ * that cannot be read are a failed lookup, and the user is told so.
  */
 export function chooseCity(
   form: ChartForm,
@@ -139,6 +149,7 @@ export function chooseCity(
     components = parseAddressComponents(details);
   } catch (error) {
     console.warn('City lookup failed:', failure(error));
+    deps.prompt(LOOKUP_FAILED);
     return Promise.resolve();
   }
   if (!components || components.length === 0) {
