@@ -30,10 +30,22 @@ describe('ImageTaken (birth chart)', () => {
     expect(ASTROLOGER_LINK).toContain('professional\u00a0astrologer');
   });
 
-  it('tells the user when the picture cannot be loaded', async () => {
+  it('tells the user when the picture cannot be loaded, and asks again on "Try again"', async () => {
     await showChart();
     await act(async () => fireEvent(screen.getByTestId('chart-picture'), 'error'));
     expect(screen.getByText('The chart picture could not be loaded.')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getByTestId('chart-picture').props.source).toEqual({ uri: PICTURE });
+  });
+
+  it('asks for a picture lost offline again by itself once the device is back online', async () => {
+    const { services } = await showChart();
+    await act(async () => services.network.setOnline(false));
+    await act(async () => fireEvent(screen.getByTestId('chart-picture'), 'error'));
+    expect(screen.getByText(/No connection/)).toBeOnTheScreen();
+    await act(async () => services.network.setOnline(true));
+    expect(screen.getByTestId('chart-picture')).toBeOnTheScreen();
+    expect(screen.queryByText('The chart picture could not be loaded.')).toBeNull();
   });
 
   it.each([

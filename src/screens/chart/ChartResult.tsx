@@ -30,6 +30,7 @@ import { navigatingPress } from '../../ui/navigatingPress';
 import { PillButtonRow, RestartLink } from '../../ui/ResultActions';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { Backdrop } from '../../ui/Backdrop';
+import { OFFLINE_LINE, useOnline, useRetryWhenOnline } from '../../ui/useNetwork';
 
 export const ASTROLOGER_LINK =
   'Send your birth chart to a professional\u00a0astrologer and gain clarity!';
@@ -50,6 +51,15 @@ export function ChartResult() {
   // Read once: going back to this screen with new parameters keeps the first chart.
   const [imageUrl] = useState(() => params?.imageUrl);
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
+  // A new attempt mounts a new picture, which asks for the address again.
+  const [attempt, setAttempt] = useState(0);
+  const [config] = useState(() => Orvanta.init());
+  const online = useOnline(config.services.network);
+  const loadAgain = () => {
+    setPicture('loading');
+    setAttempt((n) => n + 1);
+  };
+  useRetryWhenOnline(config.services.network, picture === 'failed', loadAgain);
   const restarted = useRef(false);
   const insets = useSafeAreaInsets();
   const [scrolled, onScrollOffset] = useScrolledDown();
@@ -59,7 +69,7 @@ export function ChartResult() {
   // the way on drops below the window's edge.
   const boxWidth = Math.min(width - 30, ownWidth ?? Infinity, ((height - ROOM_BELOW) * 5) / 6);
 
-  useOnFirstDisplay(() => runPopUpTrigger('birthchart', 'PopUp', 'navigate', Orvanta.init()));
+  useOnFirstDisplay(() => runPopUpTrigger('birthchart', 'PopUp', 'navigate', config));
 
   // Two steps back leave the form too when a screen lies beneath it; a second tap is ignored.
   const restart = () => {
@@ -88,6 +98,7 @@ export function ChartResult() {
         <View style={[styles.pictureBox, { width: boxWidth, height: (boxWidth * 6) / 5 }]}>
           {imageUrl && picture !== 'failed' ? (
             <Image
+              key={attempt}
               source={{ uri: imageUrl }}
               resizeMode="contain"
               style={StyleSheet.absoluteFill}
@@ -102,7 +113,21 @@ export function ChartResult() {
               testID="chart-picture"
             />
           ) : (
-            <Text style={styles.failed}>{PICTURE_FAILED}</Text>
+            <View style={styles.failedBox}>
+              <Text style={styles.failed}>{PICTURE_FAILED}</Text>
+              {!online && <Text style={styles.offline}>{OFFLINE_LINE}</Text>}
+              {imageUrl && (
+                <Pressable
+                  onPress={loadAgain}
+                  accessibilityRole="button"
+                  accessibilityLabel="Try again"
+                  hitSlop={8}
+                  style={styles.tryAgain}
+                >
+                  <Text style={styles.tryAgainText}>Try again</Text>
+                </Pressable>
+              )}
+            </View>
           )}
           {imageUrl && picture === 'loading' && (
             <ActivityIndicator color={Palette.plum} size="large" style={styles.spinner} />
@@ -134,7 +159,23 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 40 },
   pictureBox: { alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute' },
-  failed: { color: Palette.charcoal, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  failedBox: { alignItems: 'center', paddingHorizontal: 24 },
+  failed: { color: Palette.charcoal, fontSize: 16, textAlign: 'center' },
+  offline: {
+    color: Palette.charcoal,
+    fontSize: 14,
+    lineHeight: 20,
+    marginTop: 8,
+    textAlign: 'center',
+  },
+  tryAgain: {
+    marginTop: 16,
+    backgroundColor: Palette.plum,
+    borderRadius: 22,
+    paddingHorizontal: 26,
+    paddingVertical: 10,
+  },
+  tryAgainText: { color: Palette.white, fontSize: 16, fontWeight: '800' },
   link: { marginTop: 22, paddingHorizontal: 28 },
   linkText: {
     color: Palette.plum,
