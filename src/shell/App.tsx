@@ -16,9 +16,10 @@ import { flushWhenReady } from '../navigation/whenReady';
 import { installBrowserBack } from '../platform/browserBack';
 import { installHardwareBack } from '../platform/hardwareBack';
 import { AppColumn } from '../ui/AppColumn';
-import { noteScreenShown } from '../ui/navigatingPress';
+import { noteScreenShown, watchNavigation } from '../ui/navigatingPress';
 import { Palette } from '../ui/Palette';
 import { exposeNavigation } from './exposeNavigation';
+import { navigationShape } from './navigationShape';
 import { TabBar } from './TabBar';
 import { ROUTE_SCREENS } from './routeTable';
 import { openAddressedScreen, showScreenAddress } from './screenAddresses';
@@ -87,6 +88,7 @@ export function App({ onReady }: AppProps) {
               flushWhenReady();
               installBrowserBack(systemBack);
               installHardwareBack(systemBack);
+              watchNavigation(() => navigationShape(navigationRef.getRootState()));
               onReady?.();
             }}
             onStateChange={(state) => {

@@ -5,6 +5,7 @@ import {
   navigatingPress,
   noteScreenShown,
   SCREEN_WAIT_MS,
+  watchNavigation,
 } from './navigatingPress';
 
 const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
@@ -25,6 +26,22 @@ function secondPress(ms: number, spot: ReturnType<typeof at> | undefined, shown:
 }
 
 describe('a navigating press', () => {
+  it('that moved nothing (a message, work waiting for an answer) holds off no other', () => {
+    forgetPresses();
+    let state = { screen: 'Form' };
+    watchNavigation(() => state);
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const stays = jest.fn();
+    navigatingPress(stays)(at(100, 100));
+    clock.mockReturnValue(1_000_000 + 50);
+    navigatingPress(stays)(at(100, 100));
+    expect(stays).toHaveBeenCalledTimes(2);
+    const moves = jest.fn(() => (state = { screen: 'Result' }));
+    navigatingPress(moves)(at(100, 100));
+    navigatingPress(moves)(at(100, 100));
+    expect(moves).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [
       'the second tap of a double tap, on what the next screen drew there',
@@ -56,7 +73,7 @@ describe('a navigating press', () => {
       false,
       1,
     ],
-  ])('%s: runs %#', (_, ms, spot, shown, runs) => {
+  ])('%s', (_, ms, spot, shown, runs) => {
     expect(secondPress(ms, spot, shown)).toEqual({ first: 1, second: runs });
   });
 });

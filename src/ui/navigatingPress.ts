@@ -13,6 +13,7 @@ type Spot = { x: number; y: number };
 type PressEvent = { nativeEvent?: { pageX?: number; pageY?: number } } | undefined;
 
 let last: { at: number; spot?: Spot; screenShown: boolean } | undefined;
+let readNavigation: (() => unknown) | undefined;
 
 function spotOf(event: PressEvent): Spot | undefined {
   const { pageX, pageY } = event?.nativeEvent ?? {};
@@ -39,9 +40,19 @@ export function noteScreenShown(): void {
   if (last) last.screenShown = true;
 }
 
-/** For tests: no press came before. */
+/**
+ * The shell hands over a read of the navigation state, which changes at once when a press
+ * navigates: a press that moved nothing (a message, work that waits for an answer) holds off
+ * no other.
+ */
+export function watchNavigation(read: () => unknown): void {
+  readNavigation = read;
+}
+
+/** For tests: no press came before, and no navigation is watched. */
 export function forgetPresses(): void {
   last = undefined;
+  readNavigation = undefined;
 }
 
 /** The press handler of a control that navigates, guarded against the taps described above. */
@@ -50,7 +61,9 @@ export function navigatingPress<E extends PressEvent>(action: (event?: E) => voi
     const now = Date.now();
     const spot = spotOf(event);
     if (isSpentPress(now, spot)) return;
-    last = { at: now, spot, screenShown: false };
+    const before = readNavigation?.();
     action(event);
+    const moved = !readNavigation || readNavigation() !== before;
+    last = moved ? { at: now, spot, screenShown: false } : undefined;
   };
 }

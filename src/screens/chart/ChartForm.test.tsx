@@ -280,4 +280,17 @@ describe('a chart attempt', () => {
       { title: 'Could not generate Chart, please try again.' },
     ]);
   });
+
+  it('a press that ended in a message leaves the next press of the button free', async () => {
+    const { services } = await openForm();
+    services.http.answer(request(), { fail: 'offline' });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await act(async () => choosePlace({ mainText: 'Lyon' }, LYON));
+    const spot = { nativeEvent: { pageX: 200, pageY: 700 } };
+    const button = () => screen.getByRole('button', { name: 'Create My Birth Chart' });
+    await act(async () => fireEvent.press(button(), spot));
+    await act(async () => fireEvent.press(button(), spot));
+    expect(chartRequests(services.http.requests)).toHaveLength(3);
+    expect(services.alert.shown).toHaveLength(3);
+  });
 });

@@ -8,7 +8,6 @@ import type { FakeServices } from '../../platform/fakeServices';
 import type { PlatformName } from '../../platform/os';
 import type { PopUpRecord } from '../../records/PopUpRecord';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
-import { SCREEN_WAIT_MS } from '../../ui/navigatingPress';
 
 jest.mock('../../shell/routeTable', () =>
   require('../../../jest/onlyScreens').onlyScreens(['PopUpForm', 'PopUpPromo', 'PopUp']),
@@ -189,10 +188,7 @@ describe('pop-up actions', () => {
     await act(() => reset('PopUpPromo'));
     await act(() => fireEvent.press(screen.getByTestId('pop-up-close')));
     expect(focusedStack().routes).toEqual(['PopUpPromo']);
-    // A navigating press that moved nothing holds off the next one for a moment.
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + SCREEN_WAIT_MS);
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Claim' })));
-    clock.mockRestore();
     expect(focusedStack().routes).toEqual(['PopUpPromo', 'Main']);
   });
 });
