@@ -23,7 +23,8 @@ export function MarkPicture({ source, kind, size, color }: Props) {
       <Image
         source={source}
         resizeMode="contain"
-        style={StyleSheet.absoluteFill}
+        // A size of its own: without one the browser draws the picture at its file's size.
+        style={[styles.picture, { width: size, height: size }]}
         onLoad={() => setLoaded(true)}
         onError={() => setLoaded(false)}
         aria-hidden
@@ -32,3 +33,7 @@ export function MarkPicture({ source, kind, size, color }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, left: 0 },
+});
