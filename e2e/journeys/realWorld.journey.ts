@@ -209,6 +209,9 @@ test('the astrologers list opened from a chart marks the Psychics tab', async ({
     await city(page).pressSequentially('Lyo', { delay: 60 });
     await page.getByText(LYON, { exact: true }).click();
     await expect(page.getByTestId('chart-picture')).toBeVisible();
+    // The back arrow's picture is drawn at the control's size, not at its file's.
+    const arrow = await page.getByTestId('back-arrow').getByTestId('mark-picture').boundingBox();
+    expect(arrow && Math.round(arrow.width)).toBe(35);
   });
   await step('"Start Reading »" shows the list with Psychics marked', async () => {
     await page.getByRole('button', { name: 'Start Reading »' }).click();
