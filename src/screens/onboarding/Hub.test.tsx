@@ -146,11 +146,14 @@ describe('Hub', () => {
     expect(focusedStack().routes).toEqual(['RouteTypeSelector', 'BellIconNotifications']);
   });
 
-  it('Chat Now before any properties arrived stays on the hub', async () => {
-    const { config } = await openHub();
+  it('Chat Now before any properties arrived stays on the hub and says why', async () => {
+    const { config, services } = await openHub();
     config.properties = undefined;
     await press('Advisor of the Month');
     expect(focusedStack().routes).toEqual(['RouteTypeSelector']);
+    expect(services.alert.shown).toEqual([
+      { title: 'The advisor of the month could not be loaded, please try again later.' },
+    ]);
   });
 
   it.each([

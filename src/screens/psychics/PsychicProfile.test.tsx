@@ -122,6 +122,22 @@ describe('PsychicProfile', () => {
     expect(screen.getAllByText('Reviews')).toHaveLength(1);
   });
 
+  it('reviews lost offline say so, and are asked again by themselves once back online', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { services } = await openProfile({ artist: artist(1), category: '1143' });
+    await act(async () => services.network.setOnline(false));
+    await wait(400);
+    expect(screen.getByText('Reviews could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByText(/No connection/)).toBeOnTheScreen();
+    services.http.answer(reviewsUrl(1), { json: { reviews: [review(1, 'Kind')] } });
+    await act(async () => services.network.setOnline(true));
+    expect(services.http.requests).toEqual([reviewsUrl(1), reviewsUrl(1)]);
+    expect(screen.getByText('Client 1:')).toBeOnTheScreen();
+    expect(screen.queryByText('Reviews could not be loaded.')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it('pages reviews from 6, 11 and 16, then drops the button', async () => {
     const { services } = await openProfile(
       { artist: artist(1), category: '1143' },

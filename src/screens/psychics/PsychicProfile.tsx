@@ -1,6 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, pop } from '../../navigation/NavigationService';
@@ -16,6 +24,7 @@ import { Palette } from '../../ui/Palette';
 import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { navigatingPress } from '../../ui/navigatingPress';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
+import { OFFLINE_LINE, useOnline, useRetryWhenOnline } from '../../ui/useNetwork';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { PriceBlock } from './PriceBlock';
 import { sessionButtons, showsMoreReviews } from './profileRules';
@@ -31,7 +40,9 @@ export function PsychicProfile() {
   // A standing profile brought forward for another psychic gets new parameters: it follows them.
   const { artist: expert, newFee, category } = params;
   const offer = useOffer(config.offer);
-  const { reviews, pageNum, more } = useReviews(config, expert.id);
+  const { reviews, pageNum, failed, more, retry } = useReviews(config, expert.id);
+  const online = useOnline(config.services.network);
+  useRetryWhenOnline(config.services.network, failed, retry);
   const count = reviewCountText(expert.reviewsCount);
   const scroll = useRef<ScrollViewInstance>(null);
   // Another psychic is read from the top.
@@ -132,6 +143,20 @@ export function PsychicProfile() {
             comment={review.comment}
           />
         ))}
+        {failed && (
+          <View style={styles.reviewsFailed} testID="reviews-failed">
+            <Text style={styles.reviewsFailedText}>Reviews could not be loaded.</Text>
+            {!online && <Text style={styles.reviewsOffline}>{OFFLINE_LINE}</Text>}
+            <Pressable
+              onPress={retry}
+              accessibilityRole="button"
+              accessibilityLabel="Try again"
+              hitSlop={8}
+            >
+              <Text style={styles.tryAgain}>Try again</Text>
+            </Pressable>
+          </View>
+        )}
         {showsMoreReviews(pageNum) && (
           <View style={styles.more}>
             <FlatButton
@@ -154,6 +179,22 @@ export function PsychicProfile() {
 }
 
 const styles = StyleSheet.create({
+  reviewsFailed: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
+  reviewsFailedText: { fontSize: 16, fontWeight: '700', color: Palette.charcoal },
+  reviewsOffline: {
+    marginTop: 6,
+    fontSize: 14,
+    lineHeight: 20,
+    color: TEXT_GREY,
+    textAlign: 'center',
+  },
+  tryAgain: {
+    marginTop: 10,
+    fontSize: 16,
+    fontWeight: '800',
+    color: Palette.plum,
+    textDecorationLine: 'underline',
+  },
   root: { flex: 1, backgroundColor: Palette.white },
   photoFrame: { width: 165, height: 165, alignSelf: 'center', marginTop: 30, alignItems: 'center' },
   photoBackground: { position: 'absolute', width: 165, height: 165 },

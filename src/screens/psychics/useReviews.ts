@@ -6,7 +6,13 @@ import { MAX_REVIEW_PAGES, REVIEWS_PAGE_SIZE, reviewsIndex } from './profileRule
 
 export const REVIEWS_DEBOUNCE_MS = 400;
 
-type Shown = { expertId: string | number; reviews: ReviewRecord[]; pageNum: number };
+type Shown = {
+  expertId: string | number;
+  reviews: ReviewRecord[];
+  pageNum: number;
+  /** The page whose request got no answer, until it is asked again. */
+  failedPage?: number;
+};
 
 /**
  * A psychic's reviews: the first page 400 ms after the psychic is shown, then one page per
@@ -19,8 +25,14 @@ export function useReviews(config: OrvantaConfig, expertId: string | number) {
   const stale = shown.expertId !== expertId;
   if (stale) setShown({ expertId, reviews: [], pageNum: 1 });
 
-  const add = useCallback((forId: string | number, page: ReviewRecord[] | null, first: boolean) => {
-    if (!page || page.length === 0 || current.current.expertId !== forId) return;
+  const add = useCallback((forId: string | number, page: ReviewRecord[] | null, asked: number) => {
+    if (current.current.expertId !== forId) return;
+    if (page === null) {
+      setShown((s) => (s.expertId === forId ? { ...s, failedPage: asked } : s));
+      return;
+    }
+    const first = asked === 1;
+    if (page.length === 0) return;
     setShown((s) =>
       s.expertId !== forId
         ? s
@@ -34,7 +46,7 @@ export function useReviews(config: OrvantaConfig, expertId: string | number) {
     const timer = setTimeout(() => {
       void config.api
         .getReviews(expertId, config.banId, 1, REVIEWS_PAGE_SIZE)
-        .then((first) => add(expertId, first, true));
+        .then((first) => add(expertId, first, 1));
     }, REVIEWS_DEBOUNCE_MS);
     return () => {
       clearTimeout(timer);
@@ -43,20 +55,38 @@ export function useReviews(config: OrvantaConfig, expertId: string | number) {
     };
   }, [config, expertId, add]);
 
+  const ask = useCallback(
+    (forId: string | number, asked: number) => {
+      void config.api
+        .getReviews(forId, config.banId, reviewsIndex(asked), REVIEWS_PAGE_SIZE)
+        .then((page) => add(forId, page, asked));
+    },
+    [config, add],
+  );
+
   const more = useCallback(() => {
     const forId = current.current.expertId;
     current.current.page += 1;
     const asked = current.current.page;
-    setShown((s) => (s.expertId === forId ? { ...s, pageNum: asked } : s));
+    setShown((s) => (s.expertId === forId ? { ...s, pageNum: asked, failedPage: undefined } : s));
     if (asked > MAX_REVIEW_PAGES) return;
-    void config.api
-      .getReviews(forId, config.banId, reviewsIndex(asked), REVIEWS_PAGE_SIZE)
-      .then((next) => add(forId, next, false));
-  }, [config, add]);
+    ask(forId, asked);
+  }, [ask]);
+
+  /** The page that got no answer, once more. */
+  const { failedPage } = shown;
+  const retry = useCallback(() => {
+    const forId = current.current.expertId;
+    if (failedPage === undefined) return;
+    setShown((s) => (s.expertId === forId ? { ...s, failedPage: undefined } : s));
+    ask(forId, failedPage);
+  }, [ask, failedPage]);
 
   return {
     reviews: stale ? [] : shown.reviews,
     pageNum: stale ? 1 : shown.pageNum,
+    failed: !stale && shown.failedPage !== undefined,
     more,
+    retry,
   };
 }
