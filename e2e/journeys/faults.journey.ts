@@ -138,6 +138,7 @@ const CHART_BUTTON = 'Create My Birth Chart';
 const chartPicture = (page: Page) => page.getByRole('img', { name: 'Your birth chart' }).first();
 const CITY_NOT_FOUND = 'Could not generate Chart, City not found. please try again.';
 const CHART_FAILED = 'Could not generate Chart, please try again.';
+const LOOKUP_FAILED = 'Could not look up the city, please try again.';
 
 const chartJourney: Journey = {
   name: 'birth chart',
@@ -240,7 +241,8 @@ const SERVICES: Service[] = [
     failureLine: /Database record not saved:/,
     outcome: (fault) => (fault === LATE ? fine : { alert: false, records: 0, notSaved: true }),
   },
-  // A failed lookup leaves the form as it was; an answer without the list is "not found".
+  // A failed lookup leaves the form as it was and says so; an answer without the list is
+  // "not found".
   ...(['findPlace', 'placeDetails'] as const).map(
     (route): Service => ({
       journey: chartJourney,
@@ -252,7 +254,7 @@ const SERVICES: Service[] = [
           ? fine
           : fault === SHAPE
             ? { alert: true, message: CITY_NOT_FOUND, records: 0, notSaved: false }
-            : { alert: true, records: 0, notSaved: false },
+            : { alert: true, message: LOOKUP_FAILED, records: 0, notSaved: false },
     }),
   ),
   {

@@ -30,6 +30,7 @@ const CHART_FAILED = 'Could not generate Chart, please try again.';
 const PAGE_FAILED = 'The page could not be loaded.';
 // The site's faults that leave no page to show: a server error, or no answer at all.
 const siteFails = (fault: FaultName) => fault === 'HTTP 500' || fault === 'no answer';
+const LOOKUP_FAILED = 'Could not look up the city, please try again.';
 const MESSAGES = [
   'Could not generate Chart, please try again and check all the fields are filled.',
   'Could not generate Chart, City not found. please try again.',
@@ -102,14 +103,24 @@ const row = (page: Page) => page.getByRole('button', { name: new RegExp(`^${EXPE
 const chartPicture = (page: Page) => page.getByTestId('chart-picture');
 
 /** The chart form after a typed town: the picture, or back to idle with no message. */
-async function chartOutcome({ page, sandbox, fault }: Ctx, route: string, idle: boolean) {
+async function chartOutcome(
+  { page, sandbox, fault }: Ctx,
+  route: string,
+  idle: boolean,
+  told?: string,
+) {
   const timeout = settleMs(fault);
   if (idle) {
-    // The request met its fault and the attempt ended: idle, nothing shown, nothing opened.
+    // The request met its fault and the attempt ended: idle, nothing shown, nothing opened,
+    // and the user told in the form's own message where the attempt has one.
     await expect
       .poll(async () => (await sandbox.requests({ route })).length, { timeout })
       .toBeGreaterThan(0);
     if (fault === 'no answer') await page.waitForTimeout(CLIENT_TIMEOUT_MS);
+    if (told) {
+      await expect(page.getByText(told)).toBeVisible({ timeout });
+      await page.getByRole('button', { name: 'Ok' }).click();
+    }
     await expect(page.getByRole('button', { name: CREATE })).toBeVisible({ timeout });
     await expect(chartPicture(page)).toHaveCount(0);
     for (const message of MESSAGES) await expect(page.getByText(message)).toHaveCount(0);
@@ -216,7 +227,7 @@ const ROWS: Row[] = [
         await typeTownAndPress(ctx);
       },
       async outcome(ctx) {
-        await chartOutcome(ctx, route, chartIdle(ctx.fault));
+        await chartOutcome(ctx, route, chartIdle(ctx.fault), LOOKUP_FAILED);
         // A failed lookup asks the chart service nothing.
         if (chartIdle(ctx.fault))
           expect(await ctx.sandbox.requests({ route: 'chart' })).toEqual([]);
@@ -274,6 +285,8 @@ const ROWS: Row[] = [
       await expect(ctx.page.getByRole('button', { name: CREATE })).toBeVisible();
       await expect(chartPicture(ctx.page)).toHaveCount(0);
       for (const message of MESSAGES) await expect(ctx.page.getByText(message)).toHaveCount(0);
+      // The field says that the town could not be had, under it.
+      await expect(ctx.page.getByTestId('places-failed')).toBeVisible();
       expect(await ctx.sandbox.requests({ route: 'chart' })).toEqual([]);
     },
     leave: leaveChart,

@@ -61,8 +61,6 @@ test.describe('offline', () => {
       await expect(page.getByTestId('chart-picture')).toBeVisible();
       await page.getByRole('button', { name: 'Restart' }).click();
       await expect(page.getByRole('button', { name: 'Create My Birth Chart' })).toBeVisible();
-      // Restart sits where the form's button is: a press there at once would be a double tap.
-      await page.waitForTimeout(600);
     });
 
     await step('offline, "Create My Birth Chart" says it needs a connection', async () => {

@@ -8,7 +8,9 @@ import {
   watchNavigation,
 } from './navigatingPress';
 
-const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+const at = (x: number, y: number, detail?: number) => ({
+  nativeEvent: { pageX: x, pageY: y, detail },
+});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -66,6 +68,14 @@ describe('a navigating press', () => {
     ],
     ['a press without a spot (a key, a reader) once the screen is shown', 10, undefined, true, 1],
     ['any press before the screen asked for is shown', 300, at(300, 600), false, 0],
+    [
+      "a browser's second click of a double click, wherever it lands",
+      150,
+      at(300, 600, 2),
+      true,
+      0,
+    ],
+    ["a browser's single click at the same spot soon after", 150, at(100, 100, 1), true, 1],
     [
       'a press after a first one that never navigated, once the wait is over',
       SCREEN_WAIT_MS,

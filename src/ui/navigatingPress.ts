@@ -1,6 +1,7 @@
 // A press that navigates takes its screen away from under the finger. Until the screen it
-// asked for is there, no other navigating press counts; and a second tap of a double tap,
-// landing where the first one did, is not for whatever the next screen drew there.
+// asked for is there, no other navigating press counts; and the second tap of a double tap is
+// not for whatever the next screen drew under it. The browser counts the clicks of a double
+// click itself; on phones a second tap soon after, where the first one landed, is one.
 
 /** How long a second tap counts as part of a double tap. */
 export const DOUBLE_TAP_MS = 500;
@@ -10,16 +11,19 @@ export const DOUBLE_TAP_SLOP = 40;
 export const SCREEN_WAIT_MS = 1000;
 
 type Spot = { x: number; y: number };
-type PressEvent = { nativeEvent?: { pageX?: number; pageY?: number } } | undefined;
+type PressEvent = { nativeEvent?: { pageX?: number; pageY?: number; detail?: number } } | undefined;
+type Tap = { spot?: Spot; clicks?: number };
 
 let last: { at: number; spot?: Spot; screenShown: boolean } | undefined;
 let readNavigation: (() => unknown) | undefined;
 
-function spotOf(event: PressEvent): Spot | undefined {
-  const { pageX, pageY } = event?.nativeEvent ?? {};
-  return typeof pageX === 'number' && typeof pageY === 'number'
-    ? { x: pageX, y: pageY }
-    : undefined;
+function tapOf(event: PressEvent): Tap {
+  const { pageX, pageY, detail } = event?.nativeEvent ?? {};
+  const spot =
+    typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : undefined;
+  // A click's count of clicks in a row; 0 for one made by a key.
+  const clicks = typeof detail === 'number' && detail > 0 ? detail : undefined;
+  return { spot, clicks };
 }
 
 function near(a: Spot | undefined, b: Spot | undefined): boolean {
@@ -27,12 +31,13 @@ function near(a: Spot | undefined, b: Spot | undefined): boolean {
   return Math.abs(a.x - b.x) <= DOUBLE_TAP_SLOP && Math.abs(a.y - b.y) <= DOUBLE_TAP_SLOP;
 }
 
-/** Whether a press now, at that spot, is the tail of the navigating press before it. */
-export function isSpentPress(now: number, spot: Spot | undefined): boolean {
+/** Whether a tap now is the tail of the navigating press before it. */
+export function isSpentPress(now: number, { spot, clicks }: Tap): boolean {
   if (!last) return false;
   const since = now - last.at;
   if (!last.screenShown && since < SCREEN_WAIT_MS) return true;
-  return since < DOUBLE_TAP_MS && near(spot, last.spot);
+  if (since >= DOUBLE_TAP_MS) return false;
+  return clicks !== undefined ? clicks > 1 : near(spot, last.spot);
 }
 
 /** The navigation's state changed: the screen that the last press asked for is there. */
@@ -59,11 +64,11 @@ export function forgetPresses(): void {
 export function navigatingPress<E extends PressEvent>(action: (event?: E) => void) {
   return (event?: E): void => {
     const now = Date.now();
-    const spot = spotOf(event);
-    if (isSpentPress(now, spot)) return;
+    const tap = tapOf(event);
+    if (isSpentPress(now, tap)) return;
     const before = readNavigation?.();
     action(event);
     const moved = !readNavigation || readNavigation() !== before;
-    last = moved ? { at: now, spot, screenShown: false } : undefined;
+    last = moved ? { at: now, spot: tap.spot, screenShown: false } : undefined;
   };
 }

@@ -6,7 +6,7 @@ import {
   type GooglePlacesAutocompleteRef,
 } from 'react-native-google-places-autocomplete';
 
-import { guardPlacesRequests } from './guardPlacesRequests';
+import { guardPlacesRequests, onUnreadablePlacesAnswer } from './guardPlacesRequests';
 import type { PlaceChoice, PlacesFieldProps } from './types';
 
 // Towns only, in English, from the second character; a short pause spares a request per key.
@@ -56,6 +56,11 @@ export function GooglePlacesField({
     if (startText) field.current?.setAddressText(startText);
   }, [startText]);
   useEffect(() => guardPlacesRequests(placesUrl), [placesUrl]);
+  const failed = useRef(onFail);
+  useEffect(() => {
+    failed.current = onFail;
+  });
+  useEffect(() => onUnreadablePlacesAnswer(() => failed.current()), []);
   const requestUrl = useMemo(
     () => ({ url: `${placesUrl}/maps/api`, useOnPlatform: 'all' as const }),
     [placesUrl],
@@ -81,6 +86,10 @@ export function GooglePlacesField({
       onNotFound={() => onChoose({ description: '', placeId: '', mainText: '' }, null)}
       onFail={(error) => {
         console.warn('Places suggestions failed:', String(error));
+        onFail();
+      }}
+      onTimeout={() => {
+        console.warn('Places suggestions failed:', 'no answer in time');
         onFail();
       }}
       textInputProps={{

@@ -1,5 +1,5 @@
 import { RecordError } from '../../records/RecordError';
-import { guardPlacesRequests } from './guardPlacesRequests';
+import { guardPlacesRequests, onUnreadablePlacesAnswer } from './guardPlacesRequests';
 
 const PLACES = 'https://places.example';
 
@@ -64,14 +64,21 @@ const UNREADABLE: [string, () => unknown][] = [
 ];
 
 describe('guardPlacesRequests', () => {
-  it.each(UNREADABLE)('logs %s from the places service instead of throwing', (_case, handler) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const r = request(`${PLACES}/maps/api/place/autocomplete/json?input=Ly`, handler);
-    expect(() => r.answer()).not.toThrow();
-    expect(warn.mock.calls).toEqual([
-      ['Places suggestions failed:', expect.stringMatching(/^unreadable answer \(\w*Error: /)],
-    ]);
-  });
+  it.each(UNREADABLE)(
+    'logs %s from the places service instead of throwing, and tells the fields',
+    (_case, handler) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const told = jest.fn();
+      const stop = onUnreadablePlacesAnswer(told);
+      const r = request(`${PLACES}/maps/api/place/autocomplete/json?input=Ly`, handler);
+      expect(() => r.answer()).not.toThrow();
+      stop();
+      expect(warn.mock.calls).toEqual([
+        ['Places suggestions failed:', expect.stringMatching(/^unreadable answer \(\w*Error: /)],
+      ]);
+      expect(told).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each(UNREADABLE)('passes on %s from another address', (_case, handler) => {
     expect(() => request('https://other.example/x', handler).answer()).toThrow();

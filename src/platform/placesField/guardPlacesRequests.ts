@@ -2,12 +2,20 @@ type Handler = ((this: XMLHttpRequest, event: Event) => unknown) | null;
 
 const GUARDED = Symbol.for('omenwell.placesRequestsGuarded');
 
+const unreadable = new Set<() => void>();
+
+/** Tells `listener` of each places answer that the guard below caught unreadable. */
+export function onUnreadablePlacesAnswer(listener: () => void): () => void {
+  unreadable.add(listener);
+  return () => void unreadable.delete(listener);
+}
+
 /**
  * The suggestions library reads every answer inside its request handler with a bare
  * JSON.parse and member reads, so a cut-off answer, `null` or a list of the wrong shape
  * throws out of the handler, which a phone takes for a crash. Requests to the places service
- * get a handler that logs any such failure as a failed lookup instead; every other request
- * passes through as before.
+ * get a handler that logs any such failure as a failed lookup instead, and tells the fields
+ * that listen; every other request passes through as before.
  */
 export function guardPlacesRequests(placesUrl: string): void {
   const scope = globalThis as { XMLHttpRequest?: typeof XMLHttpRequest };
@@ -41,6 +49,7 @@ export function guardPlacesRequests(placesUrl: string): void {
         } catch (error) {
           const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
           console.warn('Places suggestions failed:', `unreadable answer (${reason})`);
+          for (const listener of [...unreadable]) listener();
         }
       });
     }

@@ -18,8 +18,7 @@ import { IfScreenBelow } from '../../navigation/IfScreenBelow';
 import { iosOr } from '../../platform/os';
 import { Orvanta } from '../../services/Orvanta';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
-import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
-import { goPsychics } from '../../services/pushActions';
+import { goAstrologers } from '../../services/goAstrologers';
 import { BackArrow } from '../../ui/BackArrow';
 import { FILL_PICTURE } from '../../ui/fillPicture';
 import { Images } from '../../ui/images';
@@ -41,8 +40,7 @@ const PICTURE_FAILED = 'The chart picture could not be loaded.';
 const ZOOM = iosOr({ minimumZoomScale: 1, maximumZoomScale: 2 }, {});
 
 function startReading() {
-  // The list is the psychics tab's: the tab bar shows where the user is.
-  void goPsychics(ASTROLOGERS_LIST);
+  goAstrologers();
 }
 
 /** The birth chart picture, the way to a reading and the way back to the form. */

@@ -7,8 +7,7 @@ import { navigate } from '../../navigation/NavigationService';
 import type { StackParamList } from '../../navigation/routes';
 import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
-import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
-import { goPsychics } from '../../services/pushActions';
+import { goAstrologers } from '../../services/goAstrologers';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { FILL_PICTURE } from '../../ui/fillPicture';
 import { Images, SignImages } from '../../ui/images';
@@ -23,8 +22,7 @@ export const INSIGHTS_LINK =
   'Need some more spiritual insights? Someone to talk to? Try our online psychics. Your first 3 min chat are free!';
 
 function goNext() {
-  // The list is the psychics tab's: the tab bar shows where the user is.
-  void goPsychics(ASTROLOGERS_LIST);
+  goAstrologers();
 }
 
 // The form lives only in the Horoscopes stack: naming the tab first reaches it from any tab.
