@@ -59,15 +59,15 @@ describe('HoroscopeResult', () => {
     ['the link text', () => screen.getByRole('link', { name: INSIGHTS_LINK })],
     ['Get Live Advice »', () => screen.getByRole('button', { name: 'Get Live Advice »' })],
     ['the block around the button', () => screen.getByTestId('advice-block')],
-  ])(
-    '%s opens the psychics list with sort 59 and category 1120 in its own tab',
-    async (_name, target) => {
-      await showResult(record('Aries'));
-      await act(async () => fireEvent.press(target()));
-      expect(focusedStack()).toEqual({ tab: 'Psychics', routes: ['Main'] });
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ sort: 59, category: '1120' });
-    },
-  );
+  ])('%s opens the psychics list with sort 59 and category 1120', async (_name, target) => {
+    await showResult(record('Aries'));
+    await act(async () => fireEvent.press(target()));
+    expect(focusedStack()).toEqual({
+      tab: 'Horoscopes',
+      routes: ['PsychicForm', 'HoroscopeTaken', 'Main'],
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ sort: 59, category: '1120' });
+  });
 
   describe('Restart', () => {
     it('from another tab brings up the form as it was left', async () => {

@@ -7,7 +7,7 @@ import { navigate } from '../../navigation/NavigationService';
 import type { StackParamList } from '../../navigation/routes';
 import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
-import { goAstrologers } from '../../services/goAstrologers';
+import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { FILL_PICTURE } from '../../ui/fillPicture';
 import { Images, SignImages } from '../../ui/images';
@@ -22,7 +22,7 @@ export const INSIGHTS_LINK =
   'Need some more spiritual insights? Someone to talk to? Try our online psychics. Your first 3 min chat are free!';
 
 function goNext() {
-  goAstrologers();
+  navigate('Main', ASTROLOGERS_LIST);
 }
 
 // The form lives only in the Horoscopes stack: naming the tab first reaches it from any tab.
