@@ -127,27 +127,32 @@ test.describe('offline', () => {
     });
   });
 
-  test('the promotions list can be closed when its arrow picture never loaded', async ({
-    page,
-    context,
-    step,
-  }) => {
-    await step('the arrow picture cannot be had, and the network is gone', async () => {
-      await page.route('**/back-arrow*.png', (route) => route.abort());
-      await openAsReturningUser(page);
-      await context.setOffline(true);
-      await page.getByRole('button', { name: 'Promotions' }).click();
-      await expect(page.getByText('Promotionz', { exact: true })).toBeVisible();
-    });
+  test.describe('with no offline copy of the pictures', () => {
+    // The build's offline worker would hand the picture over from its own copy.
+    test.use({ serviceWorkers: 'block' });
 
-    await step('the back control shows its own drawn arrow and closes the list', async () => {
-      const back = page.getByTestId('promotions-back');
-      await expect(back.getByTestId('drawn-mark')).toBeVisible();
-      const box = await back.boundingBox();
-      expect(box && box.width >= 40 && box.height >= 40).toBe(true);
-      await back.click();
-      await expect(page.getByText('Promotionz', { exact: true })).toBeHidden();
-      await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
+    test('the promotions list can be closed when its arrow picture never loaded', async ({
+      page,
+      context,
+      step,
+    }) => {
+      await step('the arrow picture cannot be had, and the network is gone', async () => {
+        await page.route('**/back-arrow*.png', (route) => route.abort());
+        await openAsReturningUser(page);
+        await context.setOffline(true);
+        await page.getByRole('button', { name: 'Promotions' }).click();
+        await expect(page.getByText('Promotionz', { exact: true })).toBeVisible();
+      });
+
+      await step('the back control shows its own drawn arrow and closes the list', async () => {
+        const back = page.getByTestId('promotions-back');
+        await expect(back.getByTestId('drawn-mark')).toBeVisible();
+        const box = await back.boundingBox();
+        expect(box && box.width >= 40 && box.height >= 40).toBe(true);
+        await back.click();
+        await expect(page.getByText('Promotionz', { exact: true })).toBeHidden();
+        await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
+      });
     });
   });
 });
