@@ -201,7 +201,7 @@ test.describe('the first start', () => {
   });
 });
 
-test('the astrologers list opened from a chart marks the Psychics tab', async ({
+test('the astrologers list opened from a chart opens over it, and back returns to the chart', async ({
   page,
   bridge,
   step,
@@ -216,10 +216,16 @@ test('the astrologers list opened from a chart marks the Psychics tab', async ({
     const arrow = await page.getByTestId('back-arrow').getByTestId('mark-picture').boundingBox();
     expect(arrow && Math.round(arrow.width)).toBe(35);
   });
-  await step('"Start Reading »" shows the list with Psychics marked', async () => {
+  await step('"Start Reading »" shows the list over the chart, in the chart\'s tab', async () => {
     await page.getByRole('button', { name: 'Start Reading »' }).click();
-    await expect(page.getByText('Live Psychics', { exact: true })).toBeVisible();
-    expect(await tabLabelColour(page, 'Psychics')).toBe(FOCUSED_LABEL);
-    expect(await tabLabelColour(page, 'Birth Chart')).not.toBe(FOCUSED_LABEL);
+    await expect
+      .poll(() => bridge.route())
+      .toEqual({ name: 'Main', params: { sort: 59, category: '1120' } });
+    expect(await tabLabelColour(page, 'Birth Chart')).toBe(FOCUSED_LABEL);
+  });
+  await step('back returns to the chart', async () => {
+    await page.goBack();
+    await expect(page.getByTestId('chart-picture')).toBeVisible();
+    expect((await bridge.route())?.name).toBe('ImageTaken');
   });
 });

@@ -52,12 +52,14 @@ describe('ImageTaken (birth chart)', () => {
     ['the link text', () => screen.getByRole('link', { name: ASTROLOGER_LINK })],
     ['Start Reading »', () => screen.getByRole('button', { name: 'Start Reading »' })],
   ])(
-    '%s opens the psychics list with sort 59 and category 1120 in its own tab',
+    '%s opens the psychics list with sort 59 and category 1120 over the chart',
     async (_name, target) => {
       await showChart();
       await act(async () => fireEvent.press(target()));
-      // The tab bar marks "Psychics" over the list, not the chart's tab.
-      expect(focusedStack()).toEqual({ tab: 'Psychics', routes: ['Main'] });
+      expect(focusedStack()).toEqual({
+        tab: 'StarChartItems',
+        routes: ['StarChartForm', 'ImageTaken', 'Main'],
+      });
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ sort: 59, category: '1120' });
     },
   );

@@ -12,13 +12,13 @@ import {
 import { useColumnSize } from '../../ui/columnSize';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pop } from '../../navigation/NavigationService';
+import { navigate, pop } from '../../navigation/NavigationService';
 import type { StackParamList } from '../../navigation/routes';
 import { IfScreenBelow } from '../../navigation/IfScreenBelow';
 import { iosOr } from '../../platform/os';
 import { Orvanta } from '../../services/Orvanta';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
-import { goAstrologers } from '../../services/goAstrologers';
+import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
 import { BackArrow } from '../../ui/BackArrow';
 import { FILL_PICTURE } from '../../ui/fillPicture';
 import { Images } from '../../ui/images';
@@ -39,8 +39,10 @@ const PICTURE_FAILED = 'The chart picture could not be loaded.';
 // Only the iOS scroll view zooms; elsewhere the chart is a plain picture box.
 const ZOOM = iosOr({ minimumZoomScale: 1, maximumZoomScale: 2 }, {});
 
+// The list opens over the chart in this stack, so back returns to the chart; the tab bar
+// marks the stack's tab, as it does for every screen a stack shows.
 function startReading() {
-  goAstrologers();
+  navigate('Main', ASTROLOGERS_LIST);
 }
 
 /** The birth chart picture, the way to a reading and the way back to the form. */
