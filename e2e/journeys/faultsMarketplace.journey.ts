@@ -242,6 +242,9 @@ const ROWS: Row[] = [
       await openChartForm(ctx);
       const city = ctx.page.getByLabel('City', { exact: true });
       await city.click();
+      // The town of the round before is kept in the field: clear it rather than race the
+      // selection that focusing it makes.
+      await city.fill('');
       await city.pressSequentially('Lyon', { delay: 60 });
     },
     async outcome({ page, sandbox, fault }) {
