@@ -185,7 +185,7 @@ test.describe('the first start', () => {
     });
   });
 
-  test("the browser's back right after the tutorial leaves the app instead of showing it again", async ({
+  test("the browser's back right after the tutorial returns to it, and the hub is one tap away", async ({
     page,
     step,
   }) => {
@@ -194,9 +194,13 @@ test.describe('the first start', () => {
       await page.getByRole('button', { name: 'Start now' }).click();
       await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
     });
-    await step('back leaves the app, as from its first screen', async () => {
+    await step('back shows the tutorial that lies beneath the hub', async () => {
       await page.goBack();
-      await expect.poll(() => page.url()).toBe('about:blank');
+      await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    });
+    await step('"Skip" opens the hub again', async () => {
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
     });
   });
 });

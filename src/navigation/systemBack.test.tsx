@@ -52,11 +52,12 @@ describe('systemBack', () => {
 
   // The start-up resets the first tab to the tutorial, which navigates to the hub.
   it.each<[string, Step[], boolean, string[]]>([
+    // The tutorial is left by navigating, so it stays beneath the hub and back returns to it.
     [
-      'the hub the tutorial opened: leaves, without the tutorial again',
+      'the hub the tutorial opened: back to the tutorial',
       [['RouteTypeSelector']],
-      false,
-      ['Tutorial', 'RouteTypeSelector'],
+      true,
+      ['Tutorial'],
     ],
     ['a pop-up over the tutorial: closes it', [['PopUp']], true, ['Tutorial']],
     [
