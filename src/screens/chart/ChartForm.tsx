@@ -32,14 +32,15 @@ import { Palette } from '../../ui/Palette';
 import { navigatingPress } from '../../ui/navigatingPress';
 import { RedPillButton } from '../../ui/RedPillButton';
 import { UnderlinedField } from '../../ui/UnderlinedField';
+import { useFormValues } from '../../ui/useFormValues';
 import { dateBoxRow, ValueBoxes } from '../../ui/ValueBoxes';
 import { dateBoxes, type DateBoxes } from '../../services/userDate';
 import { chartAttemptDeps } from './chartAttemptDeps';
 import { GENDERS, recallDetails } from './chartFormMemory';
+import { initialChartValues } from './chartFormValues';
 import { chooseCity, startChart } from './startChart';
 import { timeBoxes, timeBoxesLabel } from './timeBoxes';
 import { suggestionsOffset } from './suggestionsOffset';
-import { useChartForm } from './useChartForm';
 import { Backdrop } from '../../ui/Backdrop';
 
 export const GENDER_MESSAGE = 'Please select your gender';
@@ -64,7 +65,7 @@ export function ChartForm() {
     config.seenPromotions.subscribe,
     config.seenPromotions.read,
   );
-  const [values, form] = useChartForm();
+  const [values, form] = useFormValues(initialChartValues);
   const [boxes, setBoxes] = useState<DateBoxes>();
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [showTimePicker, setShowTimePicker] = useState(false);

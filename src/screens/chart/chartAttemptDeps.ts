@@ -9,20 +9,7 @@ export function chartAttemptDeps(config: OrvantaConfig): ChartAttemptDeps {
   return {
     getCityID: (input) => config.getCityID(input),
     getCityDetails: (placeId) => config.getCityDetails(placeId),
-    getStarChart: (r) =>
-      config.api.getStarChart(
-        r.name,
-        r.gender,
-        r.month,
-        r.day,
-        r.year,
-        r.hour,
-        r.minute,
-        r.ampm,
-        r.town,
-        r.country,
-        r.region,
-      ),
+    getStarChart: (request) => config.api.getChart(request),
     chartImage: (page) => config.api.chartImage(page),
     saveDetails: (name, date) => config.saveUserDetails({ name, date }),
     saveChoices: (details) =>

@@ -16,6 +16,13 @@ export type ChartFormValues = ChartPlace & {
   loading: boolean;
 };
 
+/** The form's birth date until the stored one is read. */
+const FIRST_DATE = () => new Date(1975, 0, 1);
+
+export function initialChartValues(): ChartFormValues {
+  return { date: FIRST_DATE(), typed: '', cityChosen: false, loading: false };
+}
+
 // The chart service draws no chart for earlier years.
 const FIRST_YEAR = 1901;
 

@@ -4,6 +4,7 @@ import {
   type CityCandidate,
 } from '../../records/PlaceRecord';
 import type { StarChartRequest } from '../../services/webApi/starChart';
+import type { FormValues } from '../../ui/useFormValues';
 import { capitalRow } from './capitalTable';
 import { detailsOf, type ChartDetails } from './chartFormMemory';
 import { chartRequestOf, type ChartFormValues } from './chartFormValues';
@@ -23,10 +24,7 @@ export const LOOKUP_OFFLINE =
   'Could not look up the city without a connection, please try again once you are online.';
 
 /** The form as an attempt sees it: always its current values. */
-export type ChartForm = {
-  read(): ChartFormValues;
-  patch(change: Partial<ChartFormValues>): void;
-};
+export type ChartForm = FormValues<ChartFormValues>;
 
 /** What an attempt asks of the rest of the app. */
 export type ChartAttemptDeps = {

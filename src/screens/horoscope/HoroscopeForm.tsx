@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { DatePicker } from '../../platform/datePicker';
 import { Orvanta } from '../../services/Orvanta';
 import { hasUnseen } from '../../services/seenPromotions';
 import { Keys } from '../../services/persistedKeys';
-import { dateBoxes, defaultBirthday, type DateBoxes } from '../../services/userDate';
+import { dateBoxes } from '../../services/userDate';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { BellIcon } from '../../ui/BellIcon';
 import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
@@ -19,70 +19,56 @@ import { Palette } from '../../ui/Palette';
 import { navigatingPress } from '../../ui/navigatingPress';
 import { RedPillButton } from '../../ui/RedPillButton';
 import { UnderlinedField } from '../../ui/UnderlinedField';
+import { useFormValues } from '../../ui/useFormValues';
 import { dateBoxRow, ValueBoxes } from '../../ui/ValueBoxes';
 import { emailHint } from './emailHint';
-import { readHoroscope } from './readHoroscope';
+import { horoscopeDeps } from './horoscopeDeps';
+import { initialHoroscopeValues, readHoroscope } from './readHoroscope';
 import { Backdrop } from '../../ui/Backdrop';
-
-const NO_BOXES: DateBoxes = { day: '', month: '', year: '' };
 
 /** The horoscope form: name, birth date and e-mail address, then the day's horoscope. */
 export function HoroscopeForm() {
   const [config] = useState(() => Orvanta.init());
+  const [deps] = useState(() => horoscopeDeps(config));
   // Decided once per screen: promotions that arrive later show on screens built later.
   const [bellShown] = useState(() => config.notifications !== undefined);
   const promotionsSeen = useSyncExternalStore(
     config.seenPromotions.subscribe,
     config.seenPromotions.read,
   );
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
+  const [values, form] = useFormValues(initialHoroscopeValues);
+  const { name, email, date, boxes, loading } = values;
   const [emailLeft, setEmailLeft] = useState(false);
   const hint = emailHint(email);
-  const [date, setDate] = useState(defaultBirthday);
-  const [boxes, setBoxes] = useState(NO_BOXES);
   const [showDatePicker, setShowDatePicker] = useState(false);
-  const [loading, setLoading] = useState(false);
-  // State lags a render behind; a second press in the same frame must still see the request.
-  const requesting = useRef(false);
   const insets = useSafeAreaInsets();
   const [scrolled, onScrollOffset] = useScrolledDown();
 
   useOnFirstDisplay(() => {
     const { store } = config.services;
     // What the user typed before the store answered wins over the stored text.
-    const prefill = (key: string, set: (update: (current: string) => string) => void) =>
+    const prefill = (key: string, field: 'name' | 'email') =>
       store.get(key).then(
-        (stored) => set((current) => (current === '' && stored ? stored : current)),
+        (stored) => {
+          if (stored && form.read()[field] === '') form.patch({ [field]: stored });
+        },
         (error: Error) => console.warn(`Store read of "${key}" failed:`, error.message),
       );
-    void prefill(Keys.userEmail, setEmail);
-    void prefill(Keys.userName, setName);
+    void prefill(Keys.userEmail, 'email');
+    void prefill(Keys.userName, 'name');
   });
   const markPicked = useBirthdayPrefill(
     () => config.getBirthDay(),
-    (birthday) => {
-      setDate(birthday);
-      setBoxes(dateBoxes(birthday));
-    },
+    (birthday) => form.patch({ date: birthday, boxes: dateBoxes(birthday) }),
   );
 
   const choose = (chosen: Date) => {
     markPicked();
-    setDate(chosen);
-    setBoxes(dateBoxes(chosen));
+    form.patch({ date: chosen, boxes: dateBoxes(chosen) });
     setShowDatePicker(false);
   };
 
-  const start = () => {
-    if (requesting.current) return;
-    requesting.current = true;
-    setLoading(true);
-    void readHoroscope(config, { name, email, date, boxes }).finally(() => {
-      requesting.current = false;
-      setLoading(false);
-    });
-  };
+  const start = () => void readHoroscope(form, deps);
 
   const label = loading ? 'Loading...' : 'Read My Horoscope';
 
@@ -107,7 +93,7 @@ export function HoroscopeForm() {
         <Text style={styles.label}>Enter Your Name</Text>
         <UnderlinedField
           value={name}
-          onChangeText={setName}
+          onChangeText={(typed) => form.patch({ name: typed })}
           accessibilityLabel="Enter Your Name"
           autoCapitalize="words"
           autoComplete="name"
@@ -125,7 +111,7 @@ export function HoroscopeForm() {
         <Text style={styles.label}>Enter Your Email</Text>
         <UnderlinedField
           value={email}
-          onChangeText={setEmail}
+          onChangeText={(typed) => form.patch({ email: typed })}
           accessibilityLabel="Enter Your Email"
           keyboardType="email-address"
           autoCapitalize="none"

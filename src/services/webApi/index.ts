@@ -7,7 +7,7 @@ import { chartImageUrl } from './chartImage';
 import { expertsAddress, requestExperts, requestReviews, reviewsAddress } from './experts';
 import type { SignName } from '../sign';
 import { requestHoroscope, requestSignHoroscope } from './horoscope';
-import { requestStarChart } from './starChart';
+import { requestStarChart, type StarChartRequest } from './starChart';
 
 type Value = string | number | undefined;
 
@@ -40,7 +40,7 @@ export class WebApi {
     country: string,
     region: string,
   ): Promise<string> {
-    return requestStarChart(this.http, this.settings.chartUrl, {
+    return this.getChart({
       name,
       gender,
       month,
@@ -53,6 +53,11 @@ export class WebApi {
       country,
       region,
     });
+  }
+
+  /** getStarChart's request as one record, as the chart form builds it. */
+  getChart(request: StarChartRequest): Promise<string> {
+    return requestStarChart(this.http, this.settings.chartUrl, request);
   }
 
   /** The chart picture's address in an answer page of getStarChart, if it holds a chart. */
