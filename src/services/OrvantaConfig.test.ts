@@ -29,6 +29,50 @@ describe('init', () => {
   });
 });
 
+describe('values that change while a screen shows them', () => {
+  it.each([
+    ['category', 'listCategory', '900', '900'],
+    ['notifications', 'promotions', [], []],
+    [
+      'loadingImage',
+      'loadingTexts',
+      'spin.gif',
+      expect.objectContaining({ loadingImage: 'spin.gif' }),
+    ],
+    [
+      'loadingMessage',
+      'loadingTexts',
+      ['Hold on'],
+      expect.objectContaining({ loadingMessage: ['Hold on'] }),
+    ],
+    [
+      'loadingStatus',
+      'loadingTexts',
+      ['Nearly'],
+      expect.objectContaining({ loadingStatus: ['Nearly'] }),
+    ],
+  ] as const)(
+    'a write to %s goes to its owner, which tells its readers',
+    (field, owner, value, held) => {
+      const { config } = freshConfig();
+      const reader = jest.fn();
+      config[owner].subscribe(reader);
+      Object.assign(config, { [field]: value });
+      expect(reader).toHaveBeenCalledTimes(1);
+      expect(config[owner].read()).toEqual(held);
+      expect(config[field]).toEqual(value);
+    },
+  );
+
+  it('a write of the value already held tells no reader', () => {
+    const { config } = freshConfig();
+    const reader = jest.fn();
+    config.listCategory.subscribe(reader);
+    config.category = '1143';
+    expect(reader).not.toHaveBeenCalled();
+  });
+});
+
 describe('getNew', () => {
   it('is true on the first launch and records it', async () => {
     const { config, services } = freshConfig();

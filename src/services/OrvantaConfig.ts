@@ -8,7 +8,11 @@ import { AnonymousSession } from './anonymousSession';
 import { formatDateText } from './dateText';
 import { goHoroscope } from './goHoroscope';
 import { scheduleNotification } from './notifications/scheduleNotification';
-import { DEFAULT_LOADING_MESSAGES, DEFAULT_LOADING_STATUSES } from './loadingTexts';
+import {
+  DEFAULT_LOADING_MESSAGES,
+  DEFAULT_LOADING_STATUSES,
+  type LoadingTexts,
+} from './loadingTexts';
 import { Keys, type PersistedKey } from './persistedKeys';
 import { OfferStore } from './offer';
 import { findCityCandidates, findCityDetails } from './places/placesLookup';
@@ -21,12 +25,14 @@ import { parsePopUpRecords, type PopUpRecord } from '../records/PopUpRecord';
 import { parsePromotionRecords, type PromotionRecord } from '../records/PromotionRecord';
 import { parsePropertyRecords } from '../records/PropertyRecord';
 import { storedBirthday } from './storedBirthday';
+import { PromotionsBell } from './promotionsBell';
 import { SeenPromotions } from './seenPromotions';
 import { storeQuietly } from './storeQuietly';
 import { writeTogether } from '../platform/storage/writeTogether';
 import { toolsEndpoints } from './toolsEndpoints';
 import { defaultBirthday, MONTH_NAMES, userDateFields } from './userDate';
 import { appendWithSession } from './userDatabase';
+import { ValueStore } from './valueStore';
 import { WebApi } from './webApi';
 
 export const DETAILS_NOT_SAVED =
@@ -37,21 +43,26 @@ const LINK_APP_VERSION = {
   other: '&utm_source=Apps&utm_medium=Webview&utm_campaign=DMR&utm_content=DMR_Android',
 };
 
-/** The one session and configuration object: state that outlives a screen. */
+/**
+ * The one session and configuration object: state that outlives a screen. A value that
+ * changes while a screen shows it has an owner here that screens subscribe to; the fields
+ * of the same names read and write it.
+ */
 export class OrvantaConfig {
   /** Banner id and rate; `banId` and `rate` below read and write it. */
   readonly offer = new OfferStore();
-  category: string = DEFAULT_CATEGORY;
+  /** The psychics list's category; `category` below reads and writes it. */
+  readonly listCategory = new ValueStore<string>(DEFAULT_CATEGORY);
+  /** Today's promotions once loaded, which the bell and its list show; `notifications`. */
+  readonly promotions = new ValueStore<PromotionRecord[] | undefined>(undefined);
+  /** What the loading overlay shows; `loadingImage`, `loadingMessage`, `loadingStatus`. */
+  readonly loadingTexts: ValueStore<LoadingTexts>;
   fromPush = false;
   linkAppVersion = '';
   properties?: PropertyMap;
-  notifications?: PromotionRecord[];
   popops?: (PopUpRecord | null)[];
   popop?: PopUpRecord;
   landingPromo?: string;
-  loadingImage: string;
-  loadingMessage: string[] = [...DEFAULT_LOADING_MESSAGES];
-  loadingStatus: string[] = [...DEFAULT_LOADING_STATUSES];
   userBirthday?: Date;
   userDay?: string;
   userMonth?: string;
@@ -75,18 +86,65 @@ export class OrvantaConfig {
     this.offer.replace({ ...this.offer.read(), rate });
   }
 
+  get category(): string {
+    return this.listCategory.read();
+  }
+
+  set category(category: string) {
+    this.listCategory.replace(category);
+  }
+
+  get notifications(): PromotionRecord[] | undefined {
+    return this.promotions.read();
+  }
+
+  set notifications(promotions: PromotionRecord[] | undefined) {
+    this.promotions.replace(promotions);
+  }
+
+  get loadingImage(): string {
+    return this.loadingTexts.read().loadingImage;
+  }
+
+  set loadingImage(loadingImage: string) {
+    this.loadingTexts.replace({ ...this.loadingTexts.read(), loadingImage });
+  }
+
+  get loadingMessage(): string[] {
+    return this.loadingTexts.read().loadingMessage;
+  }
+
+  set loadingMessage(loadingMessage: string[]) {
+    this.loadingTexts.replace({ ...this.loadingTexts.read(), loadingMessage });
+  }
+
+  get loadingStatus(): string[] {
+    return this.loadingTexts.read().loadingStatus;
+  }
+
+  set loadingStatus(loadingStatus: string[]) {
+    this.loadingTexts.replace({ ...this.loadingTexts.read(), loadingStatus });
+  }
+
   readonly api: WebApi;
   readonly session: AnonymousSession;
   readonly seenPromotions: SeenPromotions;
+  /** The promotions bell's state, from `promotions` and `seenPromotions`. */
+  readonly bell: PromotionsBell;
 
   constructor(
     readonly services: PlatformServices,
     readonly settings: Settings,
   ) {
-    this.loadingImage = settings.loadingImageUrl;
+    this.loadingTexts = new ValueStore<LoadingTexts>({
+      loadingImage: settings.loadingImageUrl,
+      loadingMessage: [...DEFAULT_LOADING_MESSAGES],
+      loadingStatus: [...DEFAULT_LOADING_STATUSES],
+    });
     this.api = new WebApi(services.http, settings);
     this.session = new AnonymousSession(services.auth);
     this.seenPromotions = new SeenPromotions(services.store);
+    this.bell = new PromotionsBell(this.promotions, this.seenPromotions);
   }
 
   init(): void {

@@ -1,4 +1,5 @@
 import { rateOrCurrent } from './rate';
+import { ValueStore } from './valueStore';
 import { isSet } from '../records/setValue';
 
 /** The banner id and discount that prices and the mobile site's links follow. */
@@ -10,34 +11,20 @@ export type OfferChange = {
   rate?: string | number | null;
 };
 
+const sameOffer = (a: Offer, b: Offer) => a.banId === b.banId && Object.is(a.rate, b.rate);
+
 /** The one holder of the offer: every source changes it here, screens subscribe to it. */
-export class OfferStore {
-  private current: Offer;
-  private readonly listeners = new Set<() => void>();
-
+export class OfferStore extends ValueStore<Offer> {
   constructor(initial: Offer = { banId: undefined, rate: 1 }) {
-    this.current = initial;
+    super(initial, sameOffer);
   }
-
-  readonly read = (): Offer => this.current;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** A banner id that is set and a rate that reads as a number replace the current ones. */
   change({ banId, rate }: OfferChange): void {
+    const current = this.read();
     this.replace({
-      banId: isSet(banId) ? String(banId) : this.current.banId,
-      rate: rateOrCurrent(rate, this.current.rate),
+      banId: isSet(banId) ? String(banId) : current.banId,
+      rate: rateOrCurrent(rate, current.rate),
     });
-  }
-
-  /** Both values as given, for the session's own fields. */
-  replace(offer: Offer): void {
-    if (offer.banId === this.current.banId && Object.is(offer.rate, this.current.rate)) return;
-    this.current = offer;
-    this.listeners.forEach((listener) => listener());
   }
 }

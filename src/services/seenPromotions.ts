@@ -2,6 +2,7 @@ import type { KeyValueStore } from '../platform/storage/types';
 import type { PromotionRecord } from '../records/PromotionRecord';
 import { Keys } from './persistedKeys';
 import { storeQuietly } from './storeQuietly';
+import { ValueStore } from './valueStore';
 
 /** One text for a list of promotions: the same promotions give the same text. */
 export function promotionsSignature(promotions: readonly PromotionRecord[]): string {
@@ -24,25 +25,18 @@ export function hasUnseen(
  * The one holder of which promotions the user has seen (the list last opened), kept in the
  * store so a new start marks only promotions that changed since. Bells subscribe to it.
  */
-export class SeenPromotions {
-  /** undefined until the store has answered; null when nothing was ever seen. */
-  private seen: string | null | undefined;
+export class SeenPromotions extends ValueStore<string | null | undefined> {
+  // The value is undefined until the store has answered; null when nothing was ever seen.
   private loading?: Promise<void>;
-  private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly store: KeyValueStore) {}
-
-  readonly read = (): string | null | undefined => this.seen;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  constructor(private readonly store: KeyValueStore) {
+    super(undefined);
+  }
 
   markSeen(promotions: readonly PromotionRecord[]): void {
     const signature = promotionsSignature(promotions);
-    if (signature !== this.seen) storeQuietly(this.store, Keys.promotionsSeen, signature);
-    this.set(signature);
+    if (signature !== this.read()) storeQuietly(this.store, Keys.promotionsSeen, signature);
+    this.replace(signature);
   }
 
   /** Reads the stored mark, once; the promotions' arrival asks for it. */
@@ -50,18 +44,12 @@ export class SeenPromotions {
     this.loading ??= this.store.get(Keys.promotionsSeen).then(
       // A mark set while the store was answering is newer than what it holds.
       (stored) => {
-        if (this.seen === undefined) this.set(stored);
+        if (this.read() === undefined) this.replace(stored);
       },
       (error: Error) => {
         console.warn('Store read of the seen promotions failed:', error.message);
-        if (this.seen === undefined) this.set(null);
+        if (this.read() === undefined) this.replace(null);
       },
     );
-  }
-
-  private set(seen: string | null): void {
-    if (seen === this.seen) return;
-    this.seen = seen;
-    this.listeners.forEach((listener) => listener());
   }
 }

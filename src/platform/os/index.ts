@@ -6,7 +6,10 @@ export function currentPlatform(): PlatformName {
   return Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
 }
 
-/** A value that differs on iOS, such as a layout offset under its status bar. */
-export function iosOr<T>(ios: T, other: T): T {
-  return currentPlatform() === 'ios' ? ios : other;
+/**
+ * A value that differs on iOS, such as a layout offset under its status bar. The platform is
+ * the one the session's services name, which is also what tests set.
+ */
+export function iosOr<T>(os: PlatformName, ios: T, other: T): T {
+  return os === 'ios' ? ios : other;
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -18,13 +18,13 @@ import { iosOr } from '../../platform/os';
 import { PlacesField } from '../../platform/placesField';
 import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
-import { hasUnseen } from '../../services/seenPromotions';
 import { BellIcon } from '../../ui/BellIcon';
 import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { useBirthdayPrefill } from '../../ui/useBirthdayPrefill';
 import { boxesLabel } from '../../ui/boxesLabel';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { useOnline } from '../../ui/useNetwork';
+import { useStoreValue, useValueOnBuild } from '../../ui/useStoreValue';
 import { FILL_PICTURE } from '../../ui/fillPicture';
 import { formStyles } from '../../ui/formStyles';
 import { Images } from '../../ui/images';
@@ -47,9 +47,6 @@ export const GENDER_MESSAGE = 'Please select your gender';
 export const PLACES_FAILED = 'Town suggestions could not be loaded. Type again to retry.';
 export const PLACES_OFFLINE = 'Town suggestions need a connection. Type again once you are online.';
 
-// Room under the button on iOS for the suggestions to scroll above the keyboard; Android and
-// the browser move the content themselves.
-const BOTTOM_SPACE = iosOr(250, 15);
 // The content starts this far below the safe area: room for the bell and the back arrow.
 const TOP_SPACE = 64;
 // Down to below the bell and the back arrow.
@@ -60,11 +57,8 @@ export function ChartForm() {
   const [config] = useState(() => Orvanta.init());
   const [deps] = useState(() => chartAttemptDeps(config));
   // Decided once per screen: promotions that arrive later show on screens built later.
-  const [bellShown] = useState(() => config.notifications !== undefined);
-  const promotionsSeen = useSyncExternalStore(
-    config.seenPromotions.subscribe,
-    config.seenPromotions.read,
-  );
+  const bellShown = useValueOnBuild(config.bell).loaded;
+  const bell = useStoreValue(config.bell);
   const [values, form] = useFormValues(initialChartValues);
   const [boxes, setBoxes] = useState<DateBoxes>();
   const [showDatePicker, setShowDatePicker] = useState(false);
@@ -86,6 +80,10 @@ export function ChartForm() {
     const offset = suggestionsOffset({ ...sizes.current, clearance: insets.top + TOP_SPACE });
     if (offset !== undefined) scroll.current?.scrollTo({ y: offset, animated: true });
   };
+
+  // Room under the button on iOS for the suggestions to scroll above the keyboard; Android and
+  // the browser move the content themselves.
+  const bottomSpace = iosOr(config.services.os, 250, 15);
 
   useOnFirstDisplay(() => {
     // The stored name replaces what was typed meanwhile; nothing stored keeps the typing.
@@ -266,13 +264,13 @@ export function ChartForm() {
           busy={values.loading}
           style={styles.button}
         />
-        <View style={{ height: BOTTOM_SPACE }} />
+        <View style={{ height: bottomSpace }} />
       </ScrollView>
 
       <TopScrim shown={scrolled} height={insets.top + FORM_BAR} tone="dark" />
       <BellIcon
         shown={bellShown}
-        marked={hasUnseen(config.notifications, promotionsSeen)}
+        marked={bell.marked}
         onPress={() => navigate('BellIconNotifications')}
         style={[formStyles.bell, { top: insets.top }]}
       />

@@ -36,8 +36,6 @@ export const ASTROLOGER_LINK =
 // The link, the button and the tab bar under the picture, and the arrow's room above it.
 const ROOM_BELOW = 330;
 const PICTURE_FAILED = 'The chart picture could not be loaded.';
-// Only the iOS scroll view zooms; elsewhere the chart is a plain picture box.
-const ZOOM = iosOr({ minimumZoomScale: 1, maximumZoomScale: 2 }, {});
 
 // The list opens over the chart in this stack, so back returns to the chart; the tab bar
 // marks the stack's tab, as it does for every screen a stack shows.
@@ -68,6 +66,8 @@ export function ChartResult() {
   // Never wider than the picture itself, which a wide window would blur, nor so tall that
   // the way on drops below the window's edge.
   const boxWidth = Math.min(width - 30, ownWidth ?? Infinity, ((height - ROOM_BELOW) * 5) / 6);
+  // Only the iOS scroll view zooms; elsewhere the chart is a plain picture box.
+  const zoom = iosOr(config.services.os, { minimumZoomScale: 1, maximumZoomScale: 2 }, {});
 
   useOnFirstDisplay(() => runPopUpTrigger('birthchart', 'PopUp', 'navigate', config));
 
@@ -87,7 +87,7 @@ export function ChartResult() {
       imageStyle={FILL_PICTURE}
     >
       <ScrollView
-        {...ZOOM}
+        {...zoom}
         onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={32}
         showsVerticalScrollIndicator={false}

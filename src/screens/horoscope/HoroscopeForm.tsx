@@ -1,14 +1,14 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
 import { DatePicker } from '../../platform/datePicker';
 import { Orvanta } from '../../services/Orvanta';
-import { hasUnseen } from '../../services/seenPromotions';
 import { Keys } from '../../services/persistedKeys';
 import { dateBoxes } from '../../services/userDate';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
+import { useStoreValue, useValueOnBuild } from '../../ui/useStoreValue';
 import { BellIcon } from '../../ui/BellIcon';
 import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { useBirthdayPrefill } from '../../ui/useBirthdayPrefill';
@@ -31,11 +31,8 @@ export function HoroscopeForm() {
   const [config] = useState(() => Orvanta.init());
   const [deps] = useState(() => horoscopeDeps(config));
   // Decided once per screen: promotions that arrive later show on screens built later.
-  const [bellShown] = useState(() => config.notifications !== undefined);
-  const promotionsSeen = useSyncExternalStore(
-    config.seenPromotions.subscribe,
-    config.seenPromotions.read,
-  );
+  const bellShown = useValueOnBuild(config.bell).loaded;
+  const bell = useStoreValue(config.bell);
   const [values, form] = useFormValues(initialHoroscopeValues);
   const { name, email, date, boxes, loading } = values;
   const [emailLeft, setEmailLeft] = useState(false);
@@ -143,7 +140,7 @@ export function HoroscopeForm() {
       <TopScrim shown={scrolled} height={insets.top + FORM_BAR} tone="dark" />
       <BellIcon
         shown={bellShown}
-        marked={hasUnseen(config.notifications, promotionsSeen)}
+        marked={bell.marked}
         onPress={() => navigate('BellIconNotifications')}
         style={[formStyles.bell, { top: insets.top }]}
       />

@@ -1,10 +1,10 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import { Orvanta } from '../../services/Orvanta';
-import { hasUnseen } from '../../services/seenPromotions';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
+import { useStoreValue, useValueOnBuild } from '../../ui/useStoreValue';
 import { BellIcon } from '../../ui/BellIcon';
 import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { Images } from '../../ui/images';
@@ -61,11 +61,8 @@ function openPromotions() {
 export function Hub() {
   const [config] = useState(() => Orvanta.init());
   // Decided once per screen: promotions that arrive later show on screens built later.
-  const [bellShown] = useState(() => config.notifications !== undefined);
-  const promotionsSeen = useSyncExternalStore(
-    config.seenPromotions.subscribe,
-    config.seenPromotions.read,
-  );
+  const bellShown = useValueOnBuild(config.bell).loaded;
+  const bell = useStoreValue(config.bell);
   useOnFirstDisplay(() => {
     console.log('BANID', config.banId);
     runPopUpTrigger('menu', 'PopUp', 'navigate', config);
@@ -98,7 +95,7 @@ export function Hub() {
       <TopScrim shown={scrolled} height={BELL_BAR} tone="dark" />
       <BellIcon
         shown={bellShown}
-        marked={hasUnseen(config.notifications, promotionsSeen)}
+        marked={bell.marked}
         onPress={openPromotions}
         style={styles.bell}
       />

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useColumnSize } from '../../ui/columnSize';
 
@@ -8,6 +9,7 @@ import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { navigatingPress } from '../../ui/navigatingPress';
 import { preloadPictures } from '../../ui/preloadPictures';
+import { Orvanta } from '../../services/Orvanta';
 import { startUpOnConstruction, startUpOnFirstDisplay } from '../../services/startUp';
 import { useLightStatusBar } from './useLightStatusBar';
 import { Backdrop } from '../../ui/Backdrop';
@@ -31,9 +33,6 @@ const FIRST_PICTURES = [
   Images.botonRojo,
 ];
 
-// The eye sits in the upper middle, a little lower on iOS.
-const LOGO_TOP_SHARE = iosOr(0.3, 0.27);
-
 /** The splash: runs the start-up behind the brand picture; a tap opens the tutorial. */
 export function Splash() {
   useOnFirstDisplay(() => {
@@ -42,6 +41,9 @@ export function Splash() {
   });
   useLightStatusBar();
   const { width, height } = useColumnSize();
+  const [os] = useState(() => Orvanta.init().services.os);
+  // The eye sits in the upper middle, a little lower on iOS.
+  const logoTopShare = iosOr(os, 0.3, 0.27);
 
   return (
     <Pressable
@@ -58,7 +60,7 @@ export function Splash() {
         style={styles.fill}
         imageStyle={styles.fillImage}
       >
-        <View style={[styles.brand, { marginTop: height * LOGO_TOP_SHARE }]}>
+        <View style={[styles.brand, { marginTop: height * logoTopShare }]}>
           <Image
             source={Images.logoOjo}
             resizeMode="contain"

@@ -28,9 +28,6 @@ const PAGES: readonly Page[] = [
 
 const MARKERS = [Images.page1, Images.page2, Images.page3];
 
-const TEXT_TOP = iosOr(100, 75);
-const SKIP_TOP = iosOr(50, 25);
-
 /** The first start's tutorial: three pages, then the home hub. */
 export function Tutorial() {
   const [config] = useState(() => Orvanta.init());
@@ -46,9 +43,12 @@ export function Tutorial() {
   const pager = useRef<PagerHandle>(null);
   const { width, height } = useColumnSize();
   const pictureSide = height - height / 2.3;
+  const { os } = config.services;
+  const textTop = iosOr(os, 100, 75);
+  const skipTop = iosOr(os, 50, 25);
 
   const leave = () => {
-    if (config.services.os === 'ios') void askPushPermission(config);
+    if (os === 'ios') void askPushPermission(config);
     navigate('RouteTypeSelector');
   };
   const pressLeave = navigatingPress(leave);
@@ -61,7 +61,7 @@ export function Tutorial() {
   };
 
   const pages = PAGES.map((item, index) => (
-    <View key={item.first} style={[styles.page, { paddingTop: TEXT_TOP }]}>
+    <View key={item.first} style={[styles.page, { paddingTop: textTop }]}>
       <Text style={[styles.line, styles.thin]}>{item.first}</Text>
       <Text style={[styles.line, styles.bold]}>{item.second}</Text>
       {index === LAST_PAGE && (
@@ -139,7 +139,7 @@ export function Tutorial() {
         accessibilityRole="button"
         accessibilityLabel="Skip"
         hitSlop={12}
-        style={[styles.skip, { top: SKIP_TOP }]}
+        style={[styles.skip, { top: skipTop }]}
         onPress={pressLeave}
       >
         <Text style={styles.skipLabel}>Skip</Text>

@@ -25,11 +25,11 @@ import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { navigatingPress } from '../../ui/navigatingPress';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { OFFLINE_LINE, useOnline, useRetryWhenOnline } from '../../ui/useNetwork';
+import { useStoreValue } from '../../ui/useStoreValue';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { PriceBlock } from './PriceBlock';
 import { sessionButtons, showsMoreReviews } from './profileRules';
 import { ReviewRow } from './ReviewRow';
-import { useOffer } from './useOffer';
 import { useReviews } from './useReviews';
 import { TEXT_GREY } from './readableColours';
 
@@ -39,7 +39,7 @@ export function PsychicProfile() {
   const [config] = useState(() => Orvanta.init());
   // A standing profile brought forward for another psychic gets new parameters: it follows them.
   const { artist: expert, newFee, category } = params;
-  const offer = useOffer(config.offer);
+  const offer = useStoreValue(config.offer);
   const { reviews, pageNum, failed, more, retry } = useReviews(config, expert.id);
   const online = useOnline(config.services.network);
   useRetryWhenOnline(config.services.network, failed, retry);

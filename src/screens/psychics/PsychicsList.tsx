@@ -20,23 +20,26 @@ import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { navigatingPress } from '../../ui/navigatingPress';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { useOnline, useRetryWhenOnline } from '../../ui/useNetwork';
+import { useStoreValue } from '../../ui/useStoreValue';
 import { useWheelPassThrough } from '../../ui/useWheelPassThrough';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { listCategory, listSort } from './listParams';
 import { PsychicRow } from './PsychicRow';
-import { useOffer } from './useOffer';
 import { usePsychicsPages } from './usePsychicsPages';
 
 /** The psychics of one category, fifteen more at a time as the user scrolls. */
 export function PsychicsList() {
   const { params } = useRoute<RouteProp<StackParamList, 'Main'>>();
   const [config] = useState(() => Orvanta.init());
+  // The list is built for one category; the profile and the reading follow the session's.
+  const sessionCategory = useStoreValue(config.listCategory);
   const [{ category, sort }] = useState(() => ({
-    category: listCategory(params?.category, config.category),
+    category: listCategory(params?.category, sessionCategory),
     sort: listSort(params?.sort),
   }));
   const { artists, phase, onScroll, onSizes, retry } = usePsychicsPages(config, category, sort);
-  const offer = useOffer(config.offer);
+  const offer = useStoreValue(config.offer);
+  const loadingTexts = useStoreValue(config.loadingTexts);
   const insets = useSafeAreaInsets();
   const wheel = useWheelPassThrough();
   const [scrolled, onScrollOffset] = useScrolledDown();
@@ -54,10 +57,10 @@ export function PsychicsList() {
       navigate('Artist', {
         artist: expert,
         ...(newFee !== undefined ? { newFee } : {}),
-        category: config.category,
+        category: sessionCategory,
       });
     },
-    [config, offer],
+    [offer, sessionCategory],
   );
 
   const startReading = useCallback(
@@ -65,12 +68,12 @@ export function PsychicsList() {
       const context = {
         mobileSiteUrl: config.settings.mobileSiteUrl,
         banId: config.banId,
-        category: config.category,
+        category: sessionCategory,
         linkAppVersion: config.linkAppVersion,
       };
       navigate('WebNavigator', { url: sessionAddress(context, expert.id) });
     },
-    [config],
+    [config, sessionCategory],
   );
 
   const renderItem: ListRenderItem<ExpertRecord> = useCallback(
@@ -126,9 +129,9 @@ export function PsychicsList() {
       </IfScreenBelow>
       {phase === 'loading' && (
         <LoadingScreen
-          messages={config.loadingMessage}
-          statuses={config.loadingStatus}
-          imageUrl={config.loadingImage}
+          messages={loadingTexts.loadingMessage}
+          statuses={loadingTexts.loadingStatus}
+          imageUrl={loadingTexts.loadingImage}
         />
       )}
       {phase === 'failed' && (

@@ -17,6 +17,7 @@ import { useOnline, useRetryWhenOnline } from '../../ui/useNetwork';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { Palette } from '../../ui/Palette';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
+import { useStoreValue } from '../../ui/useStoreValue';
 import { backAction } from './backState';
 import { introMessage } from './introMessage';
 import { leaveSession } from './leaveSession';
@@ -48,6 +49,7 @@ type ViewSlot = { key: number; url: string | undefined };
 export function WebSession() {
   const { params } = useRoute<RouteProp<StackParamList, 'WebNavigator'>>();
   const [config] = useState(() => Orvanta.init());
+  const loadingTexts = useStoreValue(config.loadingTexts);
   const given = startAddress(params);
   const [address, setAddress] = useState(given);
   const [slot, setSlot] = useState<ViewSlot>({ key: 0, url: given });
@@ -243,9 +245,9 @@ export function WebSession() {
       </Pressable>
       {shown && showLoading && (
         <LoadingScreen
-          messages={config.loadingMessage}
-          statuses={config.loadingStatus}
-          imageUrl={config.loadingImage}
+          messages={loadingTexts.loadingMessage}
+          statuses={loadingTexts.loadingStatus}
+          imageUrl={loadingTexts.loadingImage}
         />
       )}
     </View>
