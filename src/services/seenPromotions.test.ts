@@ -1,6 +1,9 @@
 import { FakeKeyValueStore } from '../platform/storage/fake';
 import { Keys } from './persistedKeys';
+import type { PromotionRecord } from '../records/PromotionRecord';
+import { PromotionsBell, type BellState } from './promotionsBell';
 import { hasUnseen, promotionsSignature, SeenPromotions } from './seenPromotions';
+import { ValueStore } from './valueStore';
 
 const A = { title: 'A', text: 'First', rate: 10, banid: 1, date: '2027-01-02' };
 const B = { title: 'B', text: 'Second', rate: '25', banid: '9001' };
@@ -45,5 +48,27 @@ describe('SeenPromotions', () => {
     seen.markSeen([B]);
     await Promise.resolve();
     expect(seen.read()).toBe(promotionsSignature([B]));
+  });
+});
+
+describe('PromotionsBell', () => {
+  it('follows the promotions and the seen mark, and tells its readers only of a change', () => {
+    const promotions = new ValueStore<PromotionRecord[] | undefined>(undefined);
+    const seen = new SeenPromotions(new FakeKeyValueStore());
+    const bell = new PromotionsBell(promotions, seen);
+    const heard = jest.fn();
+    bell.subscribe(heard);
+    const steps: [string, () => void, BellState][] = [
+      ['promotions arrive', () => promotions.replace([A]), { loaded: true, marked: false }],
+      ['the store knows none seen', () => seen.replace(null), { loaded: true, marked: true }],
+      ['the same again', () => promotions.replace([A]), { loaded: true, marked: true }],
+      ['the list is opened', () => seen.markSeen([A]), { loaded: true, marked: false }],
+      ['a new promotion', () => promotions.replace([A, B]), { loaded: true, marked: true }],
+    ];
+    steps.forEach(([step, happen, state]) => {
+      happen();
+      expect([step, bell.read()]).toEqual([step, state]);
+    });
+    expect(heard).toHaveBeenCalledTimes(4);
   });
 });

@@ -120,7 +120,10 @@ describe('Hub', () => {
     started.config.notifications = notifications;
     await renderApp();
     await act(async () => reset('RouteTypeSelector'));
-    started.config.notifications = shown ? undefined : [];
+    // The hub shown meanwhile follows its bell's mark, not whether it shows.
+    await act(async () => {
+      started.config.notifications = shown ? undefined : [];
+    });
     await press('Start Chat');
     await act(async () => navigate('RouteTypeSelector'));
     expect(screen.queryByRole('button', { name: 'Promotions' }) !== null).toBe(shown);
