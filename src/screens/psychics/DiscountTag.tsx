@@ -3,13 +3,13 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Palette } from '../../ui/Palette';
 import { OFF_RED } from './readableColours';
 
-type Props = { percent: string; style?: StyleProp<ViewStyle> };
+type Props = { text: string; style?: StyleProp<ViewStyle> };
 
 /** The red "n% OFF" in its dotted pink box, over the struck-through fee of a row and a profile. */
-export function DiscountTag({ percent, style }: Props) {
+export function DiscountTag({ text, style }: Props) {
   return (
     <View style={[styles.box, style]}>
-      <Text style={styles.text}>{`${percent}% OFF`}</Text>
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { priceLine } from '../../services/experts/price';
+import { priceWithNewFee } from '../../services/experts/price';
 import { Palette } from '../../ui/Palette';
 import { DiscountTag } from './DiscountTag';
 import { TEXT_GREY } from './readableColours';
@@ -12,20 +12,20 @@ type Props = { fee: string | number; newFee: number | undefined; rate: number };
  * struck-through fee, or plain.
  */
 export function PriceBlock({ fee, newFee, rate }: Props) {
-  const price = priceLine(fee, newFee, rate);
+  const price = priceWithNewFee(fee, newFee, rate);
   if (price.kind === 'none') return null;
   return (
     <View style={styles.block}>
       {price.kind === 'discounted' ? (
         <>
-          <DiscountTag percent={price.percent} />
+          <DiscountTag text={price.off} />
           <View style={styles.fees}>
-            <Text style={styles.oldFee}>{`$${price.fee}`}</Text>
-            <Text style={styles.fee}>{`$${price.newFee}`}</Text>
+            <Text style={styles.oldFee}>{price.fee}</Text>
+            <Text style={styles.fee}>{price.newFee}</Text>
           </View>
         </>
       ) : (
-        <Text style={styles.fee}>{`$${price.fee}`}</Text>
+        <Text style={styles.fee}>{price.fee}</Text>
       )}
       <Text style={styles.perMinute}>per minute</Text>
     </View>

@@ -90,16 +90,16 @@ export const PsychicRow = memo(function PsychicRow({
         <View style={[styles.price, styles.passThrough]} aria-hidden>
           {price.kind === 'discounted' ? (
             <>
-              <DiscountTag percent={price.percent} style={styles.tagPlace} />
+              <DiscountTag text={price.off} style={styles.tagPlace} />
               <View style={styles.fees}>
-                <Text style={styles.oldFee}>{`$${price.fee}`}</Text>
-                <Text style={styles.fee}>{`$${price.newFee}`}</Text>
+                <Text style={styles.oldFee}>{price.fee}</Text>
+                <Text style={styles.fee}>{price.newFee}</Text>
                 <Text style={styles.perMinute}>/minute</Text>
               </View>
             </>
           ) : price.kind === 'plain' ? (
             <View style={styles.fees}>
-              <Text style={styles.fee}>{`$${price.fee}`}</Text>
+              <Text style={styles.fee}>{price.fee}</Text>
               <Text style={styles.perMinute}>/minute</Text>
             </View>
           ) : null}

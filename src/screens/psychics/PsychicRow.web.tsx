@@ -101,11 +101,17 @@ export const PsychicRow = memo(function PsychicRow({
           {price.kind === 'discounted' ? (
             <>
               <div className="pr-v pr-tag">
-                <div dir="auto" className="pr-t pr-tag-text">{`${price.percent}% OFF`}</div>
+                <div dir="auto" className="pr-t pr-tag-text">
+                  {price.off}
+                </div>
               </div>
               <div className="pr-v pr-fees">
-                <div dir="auto" className="pr-t pr-old-fee">{`$${price.fee}`}</div>
-                <div dir="auto" className="pr-t pr-fee">{`$${price.newFee}`}</div>
+                <div dir="auto" className="pr-t pr-old-fee">
+                  {price.fee}
+                </div>
+                <div dir="auto" className="pr-t pr-fee">
+                  {price.newFee}
+                </div>
                 <div dir="auto" className="pr-t pr-per-minute">
                   /minute
                 </div>
@@ -113,7 +119,9 @@ export const PsychicRow = memo(function PsychicRow({
             </>
           ) : price.kind === 'plain' ? (
             <div className="pr-v pr-fees">
-              <div dir="auto" className="pr-t pr-fee">{`$${price.fee}`}</div>
+              <div dir="auto" className="pr-t pr-fee">
+                {price.fee}
+              </div>
               <div dir="auto" className="pr-t pr-per-minute">
                 /minute
               </div>

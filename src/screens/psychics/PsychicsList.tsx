@@ -67,13 +67,13 @@ export function PsychicsList() {
     (expert: ExpertRecord) => {
       const context = {
         mobileSiteUrl: config.settings.mobileSiteUrl,
-        banId: config.banId,
+        banId: offer.banId,
         category: sessionCategory,
         linkAppVersion: config.linkAppVersion,
       };
       navigate('WebNavigator', { url: sessionAddress(context, expert.id) });
     },
-    [config, sessionCategory],
+    [config, offer, sessionCategory],
   );
 
   const renderItem: ListRenderItem<ExpertRecord> = useCallback(

@@ -1,4 +1,4 @@
-import { priceLineAt } from '../../services/experts/price';
+import { priceAtRate } from '../../services/experts/price';
 import { reviewCountText } from '../../services/experts/reviewCount';
 import { starCount } from '../../services/experts/stars';
 import type { ExpertRecord } from '../../records/ExpertRecord';
@@ -17,7 +17,7 @@ export type PsychicRowProps = {
 export function psychicRowContent(expert: ExpertRecord, rate: number) {
   const look = statusLook(expert.status);
   const stars = starCount(expert.averageRating);
-  const price = priceLineAt(expert.fee, rate);
+  const price = priceAtRate(expert.fee, rate);
   const count = reviewCountText(expert.reviewsCount);
   const label = rowLabel({
     name: expert.name,

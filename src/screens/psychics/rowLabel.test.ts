@@ -6,7 +6,7 @@ const BASE: RowTexts = {
   reviewsCount: 31,
   status: 'Online',
   description: 'Calm and honest.',
-  price: { kind: 'plain', fee: '3.99' },
+  price: { kind: 'plain', fee: '$3.99' },
 };
 
 describe('rowLabel', () => {
@@ -14,7 +14,7 @@ describe('rowLabel', () => {
     ['plain fee', {}, 'Seer Orion, 5 stars, (31) reviews, Online, Calm and honest., $3.99/minute'],
     [
       'discounted fee',
-      { price: { kind: 'discounted', percent: '30', fee: '3.99', newFee: '2.79' } },
+      { price: { kind: 'discounted', off: '30% OFF', fee: '$3.99', newFee: '$2.79' } },
       'Seer Orion, 5 stars, (31) reviews, Online, Calm and honest., 30% OFF, $3.99, $2.79/minute',
     ],
     [

@@ -1,4 +1,4 @@
-import type { PriceLine } from '../../services/experts/price';
+import type { PriceTexts } from '../../services/experts/price';
 import { reviewCountText } from '../../services/experts/reviewCount';
 
 export type RowTexts = {
@@ -7,15 +7,15 @@ export type RowTexts = {
   reviewsCount: number | string | undefined;
   status: string | undefined;
   description: string;
-  price: PriceLine;
+  price: PriceTexts;
 };
 
-function feeTexts(price: PriceLine): string[] {
+function feeTexts(price: PriceTexts): string[] {
   switch (price.kind) {
     case 'discounted':
-      return [`${price.percent}% OFF`, `$${price.fee}`, `$${price.newFee}/minute`];
+      return [price.off, price.fee, `${price.newFee}/minute`];
     case 'plain':
-      return [`$${price.fee}/minute`];
+      return [`${price.fee}/minute`];
     default:
       return [];
   }

@@ -1,5 +1,5 @@
 import { toDecimal } from './decimal';
-import { discountedFee, discountPercent, priceLine, priceLineAt } from './price';
+import { discountedFee, priceAtRate, priceWithNewFee } from './price';
 import { reviewCountText } from './reviewCount';
 import { morePsychicsAddress, sessionAddress } from './sessionAddress';
 import { starCount } from './stars';
@@ -51,23 +51,23 @@ describe('discount percentage', () => {
     [0.12345, '12.35'],
     [0.29, '29'],
   ])('rate %p reads %p', (rate, expected) => {
-    expect(discountPercent(rate)).toBe(expected);
+    expect(priceAtRate(10, rate)).toMatchObject({ off: `${expected}% OFF` });
   });
 });
 
-describe('price line', () => {
+describe('price texts', () => {
   it.each([
-    ['3.99', 2.79, 0.3, { kind: 'discounted', percent: '30', fee: '3.99', newFee: '2.79' }],
-    [3, 2.1, 0.3, { kind: 'discounted', percent: '30', fee: '3', newFee: '2.1' }],
-    ['3.50', undefined, 0.3, { kind: 'plain', fee: '3.50' }],
-    [0, undefined, 0.3, { kind: 'plain', fee: '0' }],
-    ['.25', undefined, 1, { kind: 'plain', fee: '.25' }],
-    [3.99, 0, 0.3, { kind: 'plain', fee: '3.99' }],
-    [3.99, 2.79, 10, { kind: 'plain', fee: '3.99' }],
-    [3.99, -1, 0.3, { kind: 'plain', fee: '3.99' }],
-    ['1e999999999', undefined, 0.3, { kind: 'plain', fee: '1e999999999' }],
-    ['1e-999999999', undefined, 0.3, { kind: 'plain', fee: '1e-999999999' }],
-    ['3.99 ', 2.79, 0.3, { kind: 'discounted', percent: '30', fee: '3.99 ', newFee: '2.79' }],
+    ['3.99', 2.79, 0.3, { kind: 'discounted', off: '30% OFF', fee: '$3.99', newFee: '$2.79' }],
+    [3, 2.1, 0.3, { kind: 'discounted', off: '30% OFF', fee: '$3', newFee: '$2.1' }],
+    ['3.50', undefined, 0.3, { kind: 'plain', fee: '$3.50' }],
+    [0, undefined, 0.3, { kind: 'plain', fee: '$0' }],
+    ['.25', undefined, 1, { kind: 'plain', fee: '$.25' }],
+    [3.99, 0, 0.3, { kind: 'plain', fee: '$3.99' }],
+    [3.99, 2.79, 10, { kind: 'plain', fee: '$3.99' }],
+    [3.99, -1, 0.3, { kind: 'plain', fee: '$3.99' }],
+    ['1e999999999', undefined, 0.3, { kind: 'plain', fee: '$1e999999999' }],
+    ['1e-999999999', undefined, 0.3, { kind: 'plain', fee: '$1e-999999999' }],
+    ['3.99 ', 2.79, 0.3, { kind: 'discounted', off: '30% OFF', fee: '$3.99 ', newFee: '$2.79' }],
     ['NaN', undefined, 0.3, { kind: 'none' }],
     ['Infinity', undefined, 0.3, { kind: 'none' }],
     ['-3.99', undefined, 0.3, { kind: 'none' }],
@@ -76,20 +76,20 @@ describe('price line', () => {
     ['$3.99', undefined, 0.3, { kind: 'none' }],
     ['', undefined, 0.3, { kind: 'none' }],
   ])('fee %p, new fee %p, rate %p', (fee, newFee, rate, expected) => {
-    expect(priceLine(fee, newFee, rate)).toEqual(expected);
+    expect(priceWithNewFee(fee, newFee, rate)).toEqual(expected);
   });
 
   // The new fee derived from the rate alone.
   it.each([
-    ['3.99', 0.3, { kind: 'discounted', percent: '30', fee: '3.99', newFee: '2.79' }],
-    [3.995, 0.5, { kind: 'discounted', percent: '50', fee: '3.995', newFee: '2' }],
-    ['3.99', undefined, { kind: 'plain', fee: '3.99' }],
-    ['3.99', 0, { kind: 'plain', fee: '3.99' }],
-    ['3.99', 1, { kind: 'plain', fee: '3.99' }],
-    ['0.01', 0.99, { kind: 'plain', fee: '0.01' }],
+    ['3.99', 0.3, { kind: 'discounted', off: '30% OFF', fee: '$3.99', newFee: '$2.79' }],
+    [3.995, 0.5, { kind: 'discounted', off: '50% OFF', fee: '$3.995', newFee: '$2' }],
+    ['3.99', Number.NaN, { kind: 'plain', fee: '$3.99' }],
+    ['3.99', 0, { kind: 'plain', fee: '$3.99' }],
+    ['3.99', 1, { kind: 'plain', fee: '$3.99' }],
+    ['0.01', 0.99, { kind: 'plain', fee: '$0.01' }],
     ['NaN', 0.3, { kind: 'none' }],
   ])('fee %p at rate %p', (fee, rate, expected) => {
-    expect(priceLineAt(fee, rate)).toEqual(expected);
+    expect(priceAtRate(fee, rate)).toEqual(expected);
   });
 });
 
