@@ -1,13 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useColumnSize } from '../../ui/columnSize';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pop } from '../../navigation/NavigationService';
 import type { StackParamList } from '../../navigation/routes';
-import { REQUEST_TIMEOUT_MS } from '../../platform/http/request';
-import { WebView, type WebViewHandle, type WebViewReport } from '../../platform/webView';
+import { WebView, type WebViewHandle } from '../../platform/webView';
 import { Orvanta } from '../../services/Orvanta';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { Images } from '../../ui/images';
@@ -18,21 +16,13 @@ import { LoadingScreen } from '../../ui/LoadingScreen';
 import { Palette } from '../../ui/Palette';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { useStoreValue } from '../../ui/useStoreValue';
-import { backAction } from './backState';
 import { introMessage } from './introMessage';
-import { leaveSession } from './leaveSession';
 import { onMobileSite, originOf } from './mobileSite';
 import { buildMessageScript, buildPageScript } from './pageScript';
-import { FAULT_LINES, isWebAddress, type WebViewFault } from './sessionRules';
-import { useSessionReports } from './useSessionReports';
+import { isWebAddress } from './sessionRules';
+import { useSessionLife } from './useSessionLife';
 
-export const RELOAD_AFTER_BACK_MS = 200;
 export const LINK_NOT_OPENED = 'This link cannot be opened here.';
-export const RELOAD_AFTER_CRASH_MS = 100;
-/** As long as the HTTP client waits for an answer; then the page counts as failed. */
-const LOADING_GIVE_UP_MS = REQUEST_TIMEOUT_MS;
-/** Statuses from which the site's own answer is no page to show. */
-const SERVER_ERROR = 500;
 
 type Params = StackParamList['WebNavigator'] | undefined;
 
@@ -42,26 +32,14 @@ function startAddress(params: Params): string | undefined {
   return 'fromPushUrl' in params ? params.fromPushUrl : undefined;
 }
 
-/** The view that stands: a new key mounts a new one, which loads `url`. */
-type ViewSlot = { key: number; url: string | undefined };
-
 /** A page of the mobile site (or any web address) with a back button over it. */
 export function WebSession() {
   const { params } = useRoute<RouteProp<StackParamList, 'WebNavigator'>>();
   const [config] = useState(() => Orvanta.init());
   const loadingTexts = useStoreValue(config.loadingTexts);
   const given = startAddress(params);
-  const [address, setAddress] = useState(given);
-  const [slot, setSlot] = useState<ViewSlot>({ key: 0, url: given });
-  /** The address that failed to load, while the failure shows. */
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  const [answered, setAnswered] = useState(false);
-  const reports = useSessionReports(config, given);
-  const { showLoading, setShowLoading, onReport, restartAt, newView, back, progress } = reports;
   const view = useRef<WebViewHandle>(null);
-  const mounted = useRef(false);
-  const leaving = useRef(false);
-  const session = useRef(given);
+  const [{ slot, failed, loading }, life] = useSessionLife(config, given, () => view.current);
   const { width, height } = useColumnSize();
   const os = config.services.os;
   const pageUrl = isWebAddress(slot.url) ? slot.url.trim() : undefined;
@@ -71,97 +49,9 @@ export function WebSession() {
 
   useOnFirstDisplay(() => runPopUpTrigger('webview', 'PopUp', 'navigate', config));
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // The progress at the moment of leaving, not at mount.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      leaveSession(config, progress.current);
-    };
-  }, [config, progress]);
-
-  // A pushed link or a pop-up while the session stands opens its address here.
-  if (given !== address) {
-    setAddress(given);
-    setFailed(undefined);
-    setAnswered(false);
-    setSlot((current) => ({ key: current.key, url: given }));
-  }
-  useEffect(() => {
-    // The session on the old address ends as if the screen had been left.
-    if (session.current !== address) leaveSession(config, progress.current);
-    session.current = address;
-    restartAt(address);
-    if (address !== undefined && !isWebAddress(address)) {
-      console.warn(`WebView error: ${address} is not a web address`);
-    }
-  }, [address, restartAt, config, progress]);
-
-  const fail = (url: string) => {
-    setFailed(isWebAddress(url) ? url : (slot.url ?? ''));
-    setShowLoading(false);
-  };
-
-  const fault = (kind: WebViewFault, detail: string) => {
-    const line = FAULT_LINES[kind];
-    console[line.level](line.text, detail);
-    config.logEvent('webview_error');
-  };
-
-  // A site that never answers would otherwise leave the loading screen, or a blank page, for good.
-  useEffect(() => {
-    if (!shown || answered) return undefined;
-    const timer = setTimeout(() => {
-      fault('load', `no page within ${LOADING_GIVE_UP_MS} ms (${slot.url})`);
-      setFailed(slot.url ?? '');
-      setShowLoading(false);
-    }, LOADING_GIVE_UP_MS);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- fault only reads settled values
-  }, [shown, answered, slot, setShowLoading]);
-
-  const later = (ms: number, step: () => void) =>
-    setTimeout(() => {
-      if (mounted.current) step();
-    }, ms);
-
-  /** A new view in place of the old one, at `url`. */
-  const remount = (url: string | undefined) => {
-    newView();
-    setAnswered(false);
-    setSlot((current) => ({ key: current.key + 1, url: isWebAddress(url) ? url : current.url }));
-  };
-
-  const onBack = () => {
-    const action = backAction(back.current);
-    // With no view (nothing to load) there is nothing to step back in.
-    if (action === 'leave' || !view.current) {
-      if (leaving.current) return;
-      leaving.current = true;
-      pop();
-      return;
-    }
-    // A failed page is a step of the view's own: back leaves it for the page before.
-    setFailed(undefined);
-    view.current.goBack();
-    if (action === 'backAndReload') later(RELOAD_AFTER_BACK_MS, () => view.current?.reload());
-  };
-
-  const onViewReport = (report: WebViewReport) => {
-    onReport(report);
-    if (!report.loading) setAnswered(true);
-  };
-
-  const tryAgain = () => {
-    const url = failed;
-    setFailed(undefined);
-    remount(url);
-  };
-
   const { network } = config.services;
   const online = useOnline(network);
-  useRetryWhenOnline(network, failed !== undefined, tryAgain);
+  useRetryWhenOnline(network, failed !== undefined, life.tryAgain);
 
   const script = buildPageScript({ supportTicketUrl: config.settings.supportTicketUrl });
   // Only the mobile site's pages learn the user's name and birth date.
@@ -185,25 +75,11 @@ export function WebSession() {
             url={pageUrl}
             injectedJavaScript={script}
             scriptForPage={scriptForPage}
-            onNavigationStateChange={onViewReport}
-            onLoadError={({ url, description }) => {
-              fault('load', `${description} (${url})`);
-              fail(url);
-            }}
-            onHttpError={({ url, statusCode }) => {
-              fault('http', `${statusCode} (${url})`);
-              if (statusCode >= SERVER_ERROR) fail(url);
-            }}
-            onMessage={(data) => fault('message', data)}
-            onContentProcessEnd={() => {
-              fault('crash', reports.currentUrl.current ?? slot.url ?? '');
-              setShowLoading(false);
-              later(RELOAD_AFTER_CRASH_MS, () => {
-                // Android's view is done for once its renderer is gone: a new one takes over.
-                if (os === 'android') remount(reports.currentUrl.current);
-                else view.current?.reload();
-              });
-            }}
+            onNavigationStateChange={life.report}
+            onLoadError={({ url, description }) => life.loadError(url, description)}
+            onHttpError={({ url, statusCode }) => life.httpError(url, statusCode)}
+            onMessage={life.message}
+            onContentProcessEnd={life.processGone}
             onSystemLink={(url) => {
               config.services.links.open(url).catch((error: Error) => {
                 console.warn(`${url} not opened:`, error.message);
@@ -218,7 +94,7 @@ export function WebSession() {
           <LoadFailure
             message="The page could not be loaded."
             offline={!online}
-            onRetry={tryAgain}
+            onRetry={life.tryAgain}
             style={styles.failure}
             testID="web-session-failed"
           />
@@ -232,7 +108,7 @@ export function WebSession() {
         )}
       </SafeAreaView>
       <Pressable
-        onPress={onBack}
+        onPress={life.back}
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={8}
@@ -243,7 +119,7 @@ export function WebSession() {
           <MarkPicture source={Images.backButton} kind="back" size={35} color={Palette.white} />
         </View>
       </Pressable>
-      {shown && showLoading && (
+      {shown && loading && (
         <LoadingScreen
           messages={loadingTexts.loadingMessage}
           statuses={loadingTexts.loadingStatus}
