@@ -7,6 +7,7 @@ import {
 } from 'react-native-google-places-autocomplete';
 
 import { guardPlacesRequests, onUnreadablePlacesAnswer } from './guardPlacesRequests';
+import { selectKeptTextForKey, selectKeptTextSoon } from './keptTextSelection';
 import type { PlaceChoice, PlacesFieldProps } from './types';
 
 // Towns only, in English, from the second character; a short pause spares a request per key.
@@ -26,6 +27,8 @@ type Props = PlacesFieldProps & {
   /** Whether the suggestions show, where the platform decides; else the library's own rule. */
   suggestionsShown?: boolean;
   onFocusChange?(focused: boolean): void;
+  /** The browser selects the kept text by the app's own rule instead of the field's timer. */
+  selectsKeptTextByHand?: boolean;
 };
 
 /** The places field over react-native-google-places-autocomplete, pointed at the setting. */
@@ -45,6 +48,7 @@ export function GooglePlacesField({
   inputProps,
   suggestionsShown,
   onFocusChange,
+  selectsKeptTextByHand = false,
 }: Props) {
   const [focused, setFocused] = useState(false);
   const field = useRef<GooglePlacesAutocompleteRef>(null);
@@ -97,12 +101,18 @@ export function GooglePlacesField({
         autoFocus: false,
         accessibilityLabel,
         testID,
-        selectTextOnFocus: holdsStartText,
+        selectTextOnFocus: holdsStartText && !selectsKeptTextByHand,
+        onKeyPress: (event) => {
+          if (selectsKeptTextByHand && holdsStartText && startText)
+            selectKeptTextForKey(event.target, event.nativeEvent.key, startText);
+        },
         onChangeText: (text: string) => {
           setEditedStart(startText);
           onChangeText(text);
         },
-        onFocus: () => {
+        onFocus: (event) => {
+          if (selectsKeptTextByHand && holdsStartText && startText)
+            selectKeptTextSoon(event.target, startText);
           setFocused(true);
           onFocusChange?.(true);
           onFocus();

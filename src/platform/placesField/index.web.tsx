@@ -33,6 +33,7 @@ export function PlacesField(props: PlacesFieldProps) {
       {...props}
       inputProps={INPUT_PROPS}
       suggestionsShown={shown}
+      selectsKeptTextByHand
       onFocusChange={(focused) => (focused ? keeper.focus() : keeper.blur())}
     />
   );
