@@ -188,6 +188,28 @@ test.describe('an address per screen', () => {
     });
     await expectAddress(page, '/horoscope');
   });
+
+  test('the start pop-up over an opened list opens on top of it, and its close mark shows the list', async ({
+    page,
+    sandbox,
+    bridge,
+    step,
+  }) => {
+    await sandbox.popup('app_start', { kind: 'promo', title: 'Welcome back' });
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('is_new1111')) localStorage.setItem('is_new1111', 'earlier');
+    });
+    await step('the pop-up over the list the address opened', async () => {
+      await page.goto('/psychics');
+      await expect(page.getByTestId('pop-up-close')).toBeVisible({ timeout: 8000 });
+    });
+    await step('its close mark closes it and the list stays', async () => {
+      await page.getByTestId('pop-up-close').click();
+      await expect(page.getByTestId('pop-up-close')).toHaveCount(0);
+      await expect.poll(async () => (await bridge.route())?.name).toBe('Main');
+      await expect(psychicRows(page).first()).toBeVisible();
+    });
+  });
 });
 
 const columnOf = (page: Page) =>

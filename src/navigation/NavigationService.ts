@@ -167,4 +167,10 @@ export function resetStack<Name extends ScreenName>(
   });
 }
 
+/** The tab in front, once the container is ready. */
+export function focusedTabName(): TabName | undefined {
+  const tabs = tabsState();
+  return tabs ? focusedTab(tabs) : undefined;
+}
+
 export const NavigationService = { navigate, pop, reset };

@@ -1,5 +1,5 @@
 import { noteStartRoute } from '../navigation/closePopUp';
-import { resetStack } from '../navigation/NavigationService';
+import { focusedTabName, resetStack } from '../navigation/NavigationService';
 import { TABS } from '../navigation/routes';
 import { defaultBanId } from './bannerIds';
 import { formatDateText } from './dateText';
@@ -53,11 +53,12 @@ export function startUpOnFirstDisplay(config: OrvantaConfig = Orvanta.init()): v
       console.log('PopUps:', popUps);
       if (!isSet(popUps)) return;
       config.popops = popUps;
-      // After a push the pushed screen stays below the pop-up, so closing it shows that screen.
+      // The pop-up replaces the splash's own history only; over a pushed screen, or one that an
+      // opened address put in another tab, it opens on top, so closing it shows that screen.
       runPopUpTrigger(
         'app_start',
         'PopUpForm',
-        () => (config.fromPush ? 'navigate' : 'reset'),
+        () => (config.fromPush || focusedTabName() !== TABS[0].tab ? 'navigate' : 'reset'),
         config,
       );
     })
