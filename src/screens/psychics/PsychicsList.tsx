@@ -1,6 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, pop } from '../../navigation/NavigationService';
@@ -107,7 +115,10 @@ export function PsychicsList() {
         onContentSizeChange={(_, height) => onSizes({ content: height })}
         initialNumToRender={8}
         windowSize={5}
-        maxToRenderPerBatch={8}
+        // A slow phone's browser spends a frame or more on each new row: smaller, closer
+        // batches keep each window update's frame short.
+        maxToRenderPerBatch={Platform.OS === 'web' ? 4 : 8}
+        updateCellsBatchingPeriod={Platform.OS === 'web' ? 25 : 50}
         removeClippedSubviews
         contentContainerStyle={{ paddingTop: insets.top + TOP_SPACE, paddingBottom: 24 }}
         ListHeaderComponent={<Text style={styles.heading}>Live Psychics</Text>}
