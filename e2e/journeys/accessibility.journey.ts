@@ -10,6 +10,7 @@ import {
 import { MARKET_TEXT, SPLASH_TEXT } from '../support/appText';
 import { expect, test, type Bridge } from '../support/fixtures';
 import type { SandboxClient } from '../support/sandboxClient';
+import { asLaterStart } from '../support/laterStart';
 
 type Reach = { page: Page; bridge: Bridge; sandbox: SandboxClient };
 
@@ -44,10 +45,7 @@ async function tutorialPage(page: Page, n: number) {
 
 // A stored last launch makes the start-up lead to the home hub.
 async function hub(page: Page) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('is_new1111'))
-      localStorage.setItem('is_new1111', 'a previous launch');
-  });
+  await asLaterStart(page);
   await page.goto('/');
   await expect(byText(page, HUB_TEXT)).toBeVisible({ timeout: 8000 });
 }

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { asLaterStart } from '../support/laterStart';
 
 test.describe('mobile web site', () => {
   test('the chat page hides its loading indicator and shows a sent message', async ({
@@ -55,9 +56,7 @@ test.describe('the web session after a failed page', () => {
     const frame = page.frameLocator('iframe[title="Web session"]');
     const failed = page.getByText('The page could not be loaded.', { exact: true });
     await step('the session selector, then the sign-in page', async () => {
-      await page.addInitScript(() => {
-        if (!localStorage.getItem('is_new1111')) localStorage.setItem('is_new1111', 'earlier');
-      });
+      await asLaterStart(page);
       await page.goto('/');
       await bridge.navigate('Psychics');
       await bridge.navigate('WebNavigator', {

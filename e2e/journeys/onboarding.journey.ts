@@ -2,16 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import type { SandboxClient } from '../support/sandboxClient';
+import { asLaterStart } from '../support/laterStart';
 
 const SPLASH_TITLE = 'Dusk Mirror';
 const HUB_TEXT = 'Welcome';
 
 // A stored last launch makes the start-up a later start.
 async function asReturningUser(page: Page) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('is_new1111'))
-      localStorage.setItem('is_new1111', 'a previous launch');
-  });
+  await asLaterStart(page);
 }
 
 const marker = (page: Page, n: number) => page.getByTestId(`page-marker-${n}`);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { MARKET_TEXT } from '../support/appText';
 import { expect, test } from '../support/fixtures';
+import { asLaterStart } from '../support/laterStart';
 
 type Promotion = { title: string; text: string; rate: number | string; banid: number | string };
 
@@ -11,10 +12,7 @@ const FOCUSED_LABEL = 'rgb(123, 33, 113)';
 
 // A stored last launch makes the start-up lead to the home hub instead of the tutorial.
 async function openAsReturningUser(page: Page) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('is_new1111'))
-      localStorage.setItem('is_new1111', 'a previous launch');
-  });
+  await asLaterStart(page);
   await page.goto('/');
   await expect(page.getByText(HUB_TEXT, { exact: true })).toBeVisible();
 }
@@ -303,10 +301,7 @@ test.describe('remote pop-ups', () => {
     step,
   }) => {
     await sandbox.popup('app_start', { kind: 'promo', title: 'Welcome back' });
-    await page.addInitScript(() => {
-      if (!localStorage.getItem('is_new1111'))
-        localStorage.setItem('is_new1111', 'a previous launch');
-    });
+    await asLaterStart(page);
 
     await step('the pop-up replaces the hub', async () => {
       await page.goto('/');

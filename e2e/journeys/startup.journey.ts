@@ -1,5 +1,6 @@
 import { HOROSCOPE_TAB_TEXT, RECOVERY_TEXT, SPLASH_TEXT, TAB_LABELS } from '../support/appText';
 import { expect, test } from '../support/fixtures';
+import { asLaterStart } from '../support/laterStart';
 
 test.describe('start-up', () => {
   test('a cold start shows the splash', async ({ page, step }) => {
@@ -71,10 +72,7 @@ test.describe('start-up', () => {
 
   test("the browser's back button is the app's back action", async ({ page, bridge, step }) => {
     const routeName = async () => (await bridge.route())?.name;
-    await page.addInitScript(() => {
-      if (!localStorage.getItem('is_new1111'))
-        localStorage.setItem('is_new1111', 'a previous launch');
-    });
+    await asLaterStart(page);
     await step('the hub opens the psychics list, and a row its profile', async () => {
       await page.goto('/');
       await expect(page.getByText('Welcome', { exact: true })).toBeVisible({ timeout: 10_000 });

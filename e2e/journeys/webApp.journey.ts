@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { HOROSCOPE_TAB_TEXT, MARKET_TEXT, TAB_LABELS } from '../support/appText';
 import { expect, test } from '../support/fixtures';
 import type { SandboxClient } from '../support/sandboxClient';
+import { asLaterStart } from '../support/laterStart';
 
 const HUB_TEXT = 'Welcome';
 const FOCUSED_TAB_LABEL_COLOR = 'rgb(123, 33, 113)';
@@ -32,10 +33,7 @@ const startUpDone = (sandbox: SandboxClient, askedBefore = 0) =>
 const pressBrowserBack = (page: Page) => page.evaluate(() => history.back());
 
 async function asReturningUser(page: Page) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('is_new1111'))
-      localStorage.setItem('is_new1111', 'a previous launch');
-  });
+  await asLaterStart(page);
 }
 
 test.describe('an address per screen', () => {
@@ -196,9 +194,7 @@ test.describe('an address per screen', () => {
     step,
   }) => {
     await sandbox.popup('app_start', { kind: 'promo', title: 'Welcome back' });
-    await page.addInitScript(() => {
-      if (!localStorage.getItem('is_new1111')) localStorage.setItem('is_new1111', 'earlier');
-    });
+    await asLaterStart(page);
     await step('the pop-up over the list the address opened', async () => {
       await page.goto('/psychics');
       await expect(page.getByTestId('pop-up-close')).toBeVisible({ timeout: 8000 });
