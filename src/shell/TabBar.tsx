@@ -6,6 +6,7 @@ import { Palette } from '../ui/Palette';
 import { navigatingPress } from '../ui/navigatingPress';
 import { selectedState } from '../ui/selectedState';
 import { TAB_ICONS } from './tabIcons';
+import { FontSize, FontWeight } from '../ui/typography';
 
 const BAR_HEIGHT = 75;
 
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: 'black' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 30, height: 30 },
-  label: { fontSize: 12, marginTop: 4, fontWeight: '600' },
+  label: { fontSize: FontSize.footnote, marginTop: 4, fontWeight: FontWeight.semibold },
 });

@@ -14,6 +14,7 @@ import {
 import { columnWidthNow } from './columnSize';
 import { Palette } from './Palette';
 import { isSet, type Unset } from '../records/setValue';
+import { FontSize, FontWeight } from './typography';
 
 export type FlatButtonProps = {
   text?: string;
@@ -90,7 +91,7 @@ export function FlatButton({ hide, ...props }: FlatButtonProps) {
             styles.label,
             {
               color: pick(frozen.textColor, Palette.white),
-              fontSize: pick(frozen.fontSize, 24),
+              fontSize: pick(frozen.fontSize, FontSize.title),
               textDecorationLine: pick(frozen.textDecoration, 'none'),
             },
           ]}
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
     top: BODY_LIFT,
   },
   image: { width: 20, height: 20, marginRight: 5, marginLeft: -15 },
-  label: { fontWeight: '800', textAlign: 'center' },
+  label: { fontWeight: FontWeight.heavy, textAlign: 'center' },
 });

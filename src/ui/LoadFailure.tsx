@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { Palette } from './Palette';
 import { OFFLINE_LINE } from './useNetwork';
+import { FontSize, FontWeight } from './typography';
 
 type Props = {
   message: string;
@@ -43,11 +44,16 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.paleLavender,
     padding: 32,
   },
-  failedText: { fontSize: 18, fontWeight: '700', color: Palette.charcoal, textAlign: 'center' },
+  failedText: {
+    fontSize: FontSize.button,
+    fontWeight: FontWeight.bold,
+    color: Palette.charcoal,
+    textAlign: 'center',
+  },
   offlineText: {
     marginTop: 10,
     maxWidth: 300,
-    fontSize: 15,
+    fontSize: FontSize.detail,
     lineHeight: 21,
     color: Palette.charcoal,
     textAlign: 'center',
@@ -59,6 +65,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingVertical: 12,
   },
-  retryText: { color: Palette.white, fontSize: 16, fontWeight: '800' },
+  retryText: { color: Palette.white, fontSize: FontSize.body, fontWeight: FontWeight.heavy },
   pressed: { opacity: 0.8 },
 });

@@ -20,6 +20,7 @@ import {
   loadingStep,
 } from './loadingSteps';
 import { Palette } from './Palette';
+import { FontSize, FontWeight } from './typography';
 
 export type LoadingScreenProps = {
   /** Facts, one of which (or none) shows under "Did you know". */
@@ -124,8 +125,8 @@ const styles = StyleSheet.create({
   status: {
     alignSelf: 'stretch',
     color: Palette.gray,
-    fontSize: 15,
-    fontWeight: '600',
+    fontSize: FontSize.detail,
+    fontWeight: FontWeight.semibold,
     letterSpacing: 0.4,
     marginBottom: 10,
   },
@@ -137,17 +138,17 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: 15, maxWidth: '100%', borderRadius: 7.5, backgroundColor: Palette.plum },
-  small: { color: Palette.lavender, fontSize: 12, marginTop: 6, letterSpacing: 0.5 },
+  small: { color: Palette.lavender, fontSize: FontSize.footnote, marginTop: 6, letterSpacing: 0.5 },
   title: {
     color: Palette.white,
-    fontSize: 24,
-    fontWeight: '800',
+    fontSize: FontSize.title,
+    fontWeight: FontWeight.heavy,
     marginTop: 30,
     letterSpacing: 0.3,
   },
   fact: {
     color: Palette.lavender,
-    fontSize: 16,
+    fontSize: FontSize.body,
     lineHeight: 23,
     textAlign: 'center',
     marginTop: 10,

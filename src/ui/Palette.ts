@@ -15,6 +15,9 @@ export const Palette = {
   darkGreen: '#458f03',
   paleGray: '#f2f7f9',
   black: '#000000',
+  orange: '#f68f06',
   /** Lines and captions on the dark backgrounds. */
   translucentWhite: 'rgba(255,255,255,0.55)',
+  /** Faint fills and hairlines on the dark backgrounds. */
+  faintWhite: 'rgba(255,255,255,0.16)',
 } as const;

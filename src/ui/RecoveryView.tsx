@@ -4,6 +4,7 @@ import { FlatButton } from './FlatButton';
 import { Images } from './images';
 import { Palette } from './Palette';
 import { Backdrop } from './Backdrop';
+import { FontSize, FontWeight } from './typography';
 
 type Props = { actionLabel: string; onAction: () => void };
 
@@ -31,7 +32,7 @@ export function RecoveryView({ actionLabel, onAction }: Props) {
           text={actionLabel}
           accessibilityLabel={actionLabel}
           action={onAction}
-          fontSize={20}
+          fontSize={FontSize.lead}
           minWidth={200}
           testID="screen-recovery-action"
         />
@@ -51,10 +52,15 @@ const styles = StyleSheet.create({
   // Without a size the browser draws the picture at its own width.
   fillImage: { width: '100%', height: '100%' },
   card: { alignItems: 'center', marginBottom: 36 },
-  title: { color: Palette.white, fontSize: 24, fontWeight: '800', textAlign: 'center' },
+  title: {
+    color: Palette.white,
+    fontSize: FontSize.title,
+    fontWeight: FontWeight.heavy,
+    textAlign: 'center',
+  },
   message: {
     color: Palette.lavender,
-    fontSize: 17,
+    fontSize: FontSize.reading,
     lineHeight: 24,
     marginTop: 12,
     textAlign: 'center',

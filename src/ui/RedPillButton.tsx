@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { Images } from './images';
 import { Palette } from './Palette';
 import { Backdrop } from './Backdrop';
+import { FontSize, FontWeight } from './typography';
 
 type RedPillButtonProps = {
   label: string;
@@ -39,5 +40,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   picture: { width: 290, height: 60, alignItems: 'center', justifyContent: 'center' },
   image: { borderRadius: 30 },
-  label: { color: Palette.white, fontSize: 20, fontWeight: '800', letterSpacing: 0.3 },
+  label: {
+    color: Palette.white,
+    fontSize: FontSize.lead,
+    fontWeight: FontWeight.heavy,
+    letterSpacing: 0.3,
+  },
 });

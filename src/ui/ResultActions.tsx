@@ -15,6 +15,7 @@ import { Images } from './images';
 import { navigatingPress } from './navigatingPress';
 import { Palette } from './Palette';
 import { pillPadding } from './pillPadding';
+import { FontSize, FontWeight } from './typography';
 
 /** The result screens' red "… »" button, in a row as wide as the button may grow. */
 export function PillButtonRow({
@@ -32,7 +33,7 @@ export function PillButtonRow({
     <View style={[styles.row, style, { width: Math.min(300, width - 48) }]}>
       <FlatButton
         text={text}
-        fontSize={18}
+        fontSize={FontSize.button}
         height={50}
         maxWidth={300}
         backgroundColor="transparent"
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row' },
   restart: { flexDirection: 'row', alignItems: 'center', padding: 4 },
   icon: { width: 15, height: 15, marginRight: 6 },
-  text: { color: Palette.white, fontSize: 15, textDecorationLine: 'underline' },
-  darkText: { color: Palette.plum, fontWeight: '800' },
+  text: { color: Palette.white, fontSize: FontSize.detail, textDecorationLine: 'underline' },
+  darkText: { color: Palette.plum, fontWeight: FontWeight.heavy },
 });

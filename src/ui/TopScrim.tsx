@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   dark: {
     backgroundColor: '#1c0d25',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.16)',
+    borderBottomColor: Palette.faintWhite,
   },
   light: {
     backgroundColor: Palette.paleLavender,

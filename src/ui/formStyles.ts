@@ -1,18 +1,34 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ScrollViewProps } from 'react-native';
 
 import { Palette } from './Palette';
+import { FontSize, FontWeight } from './typography';
 
 const UNDERLINE = Palette.translucentWhite;
 
 /** The styles the forms on the flower background share. */
 export const formStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.charcoal },
-  lead: { color: Palette.lavender, fontSize: 20, fontWeight: '300', letterSpacing: 0.5 },
-  heading: { color: Palette.white, fontSize: 36, fontWeight: '800', lineHeight: 42 },
-  label: { color: Palette.pink, fontSize: 14, fontWeight: '600', letterSpacing: 0.6 },
+  lead: {
+    color: Palette.lavender,
+    fontSize: FontSize.lead,
+    fontWeight: FontWeight.light,
+    letterSpacing: 0.5,
+  },
+  heading: {
+    color: Palette.white,
+    fontSize: FontSize.heading,
+    fontWeight: FontWeight.heavy,
+    lineHeight: 42,
+  },
+  label: {
+    color: Palette.pink,
+    fontSize: FontSize.label,
+    fontWeight: FontWeight.semibold,
+    letterSpacing: 0.6,
+  },
   field: {
     color: Palette.white,
-    fontSize: 19,
+    fontSize: FontSize.field,
     paddingVertical: 10,
     paddingHorizontal: 0,
     borderBottomWidth: 1,
@@ -28,14 +44,20 @@ export const formStyles = StyleSheet.create({
   boxText: {
     alignSelf: 'stretch',
     color: Palette.white,
-    fontSize: 22,
-    fontWeight: '600',
+    fontSize: FontSize.value,
+    fontWeight: FontWeight.semibold,
     textAlign: 'center',
     minHeight: 30,
     paddingVertical: 10,
     borderBottomWidth: 1,
     borderBottomColor: UNDERLINE,
   },
-  boxCaption: { color: UNDERLINE, fontSize: 11, marginTop: 6, letterSpacing: 0.6 },
+  boxCaption: { color: UNDERLINE, fontSize: FontSize.caption, marginTop: 6, letterSpacing: 0.6 },
   bell: { position: 'absolute', right: 0, width: 100, height: 100, zIndex: 2 },
 });
+
+/** The forms' scroll view: a tap on a suggestion or a button lands with the keyboard up. */
+export const FORM_SCROLL: ScrollViewProps = {
+  keyboardShouldPersistTaps: 'handled',
+  automaticallyAdjustKeyboardInsets: true,
+};

@@ -1,33 +1,22 @@
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ScrollViewInstance,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { choiceReceiver } from '../../navigation/choiceReceivers';
-import { navigate, pop } from '../../navigation/NavigationService';
 import { IfScreenBelow } from '../../navigation/IfScreenBelow';
-import { BackArrow } from '../../ui/BackArrow';
+import { navigate, pop } from '../../navigation/NavigationService';
 import { DatePicker } from '../../platform/datePicker';
 import { iosOr } from '../../platform/os';
 import { PlacesField } from '../../platform/placesField';
 import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
 import { BellIcon } from '../../ui/BellIcon';
-import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { useBirthdayPrefill } from '../../ui/useBirthdayPrefill';
 import { boxesLabel } from '../../ui/boxesLabel';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { useOnline } from '../../ui/useNetwork';
 import { useStoreValue, useValueOnBuild } from '../../ui/useStoreValue';
-import { FILL_PICTURE } from '../../ui/fillPicture';
-import { formStyles } from '../../ui/formStyles';
-import { Images } from '../../ui/images';
+import { FORM_SCROLL, formStyles } from '../../ui/formStyles';
 import { Palette } from '../../ui/Palette';
 import { navigatingPress } from '../../ui/navigatingPress';
 import { RedPillButton } from '../../ui/RedPillButton';
@@ -41,7 +30,8 @@ import { initialChartValues } from './chartFormValues';
 import { chooseCity, startChart } from './startChart';
 import { timeBoxes, timeBoxesLabel } from './timeBoxes';
 import { suggestionsOffset } from './suggestionsOffset';
-import { Backdrop } from '../../ui/Backdrop';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { FontSize } from '../../ui/typography';
 
 export const GENDER_MESSAGE = 'Please select your gender';
 export const PLACES_FAILED = 'Town suggestions could not be loaded. Type again to retry.';
@@ -67,7 +57,6 @@ export function ChartForm() {
   const [placesFailed, setPlacesFailed] = useState(false);
   const online = useOnline(config.services.network);
   const insets = useSafeAreaInsets();
-  const [scrolled, onScrollOffset] = useScrolledDown();
   const scroll = useRef<ScrollViewInstance>(null);
   const sizes = useRef({ fieldTop: 0, content: 0, view: 0, current: 0, cityFocused: false });
 
@@ -141,161 +130,155 @@ export function ChartForm() {
   const label = values.loading ? 'Loading...' : 'Create My Birth Chart';
 
   return (
-    <Backdrop
-      source={Images.backgroundFlower}
-      resizeMode="cover"
-      style={formStyles.root}
-      imageStyle={FILL_PICTURE}
+    <ScreenFrame
+      tone="dark"
+      topSpace={TOP_SPACE}
+      contentStyle={styles.content}
+      topBar={{ height: FORM_BAR }}
+      backArrow={{ onPress: () => pop(), shownBy: IfScreenBelow }}
+      scrollRef={scroll}
+      scrollProps={{
+        ...FORM_SCROLL,
+        onLayout: (event) => (sizes.current.view = event.nativeEvent.layout.height),
+        onContentSizeChange: (_, height) => onContentSize(height),
+      }}
+      onScrollOffset={(offset) => (sizes.current.current = offset)}
+      floating={
+        <BellIcon
+          shown={bellShown}
+          marked={bell.marked}
+          onPress={() => navigate('BellIconNotifications')}
+          style={[formStyles.bell, { top: insets.top }]}
+        />
+      }
+      overlays={
+        <>
+          <DatePicker
+            visible={showDatePicker}
+            mode="date"
+            value={values.date}
+            title="Date of birth"
+            maximumDate={new Date()}
+            onConfirm={chooseDate}
+            onCancel={() => setShowDatePicker(false)}
+          />
+          <DatePicker
+            visible={showTimePicker}
+            mode="time"
+            value={values.date}
+            title="Time of birth"
+            onConfirm={chooseTime}
+            onCancel={() => setShowTimePicker(false)}
+          />
+        </>
+      }
     >
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + TOP_SPACE }]}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        onLayout={(event) => (sizes.current.view = event.nativeEvent.layout.height)}
-        onContentSizeChange={(_, height) => onContentSize(height)}
-        onScroll={(event) => {
-          sizes.current.current = event.nativeEvent.contentOffset.y;
-          onScrollOffset(event.nativeEvent.contentOffset.y);
-        }}
-        scrollEventThrottle={32}
+      <Text style={formStyles.lead}>Please Enter Your</Text>
+      <Text style={formStyles.heading}>Birthday Details</Text>
+
+      <Text style={styles.label}>Name *</Text>
+      <UnderlinedField
+        value={values.name ?? ''}
+        onChangeText={(name) => form.patch({ name })}
+        accessibilityLabel="Name"
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
+        returnKeyType="next"
+      />
+
+      <Text style={styles.label}>Gender *</Text>
+      <Pressable
+        onPress={navigatingPress(chooseGender)}
+        accessibilityRole="button"
+        accessibilityLabel={boxesLabel('Gender', [[undefined, values.gender]])}
+        accessibilityHint="Opens the choice of gender"
+        style={styles.genderBox}
       >
-        <Text style={formStyles.lead}>Please Enter Your</Text>
-        <Text style={formStyles.heading}>Birthday Details</Text>
-
-        <Text style={styles.label}>Name *</Text>
-        <UnderlinedField
-          value={values.name ?? ''}
-          onChangeText={(name) => form.patch({ name })}
-          accessibilityLabel="Name"
-          autoCapitalize="words"
-          autoComplete="name"
-          textContentType="name"
-          returnKeyType="next"
-        />
-
-        <Text style={styles.label}>Gender *</Text>
-        <Pressable
-          onPress={navigatingPress(chooseGender)}
-          accessibilityRole="button"
-          accessibilityLabel={boxesLabel('Gender', [[undefined, values.gender]])}
-          accessibilityHint="Opens the choice of gender"
-          style={styles.genderBox}
-        >
-          <Text style={styles.genderText} testID="box-gender" aria-hidden>
-            {values.gender ?? ''}
-          </Text>
-          <Text style={styles.chevron} accessibilityElementsHidden importantForAccessibility="no">
-            ▾
-          </Text>
-        </Pressable>
-
-        <Text style={styles.label}>Date of birth</Text>
-        <ValueBoxes
-          label="Date of birth"
-          hint="Opens the date picker"
-          boxes={dateBoxRow(boxes)}
-          onPress={() => setShowDatePicker(true)}
-          boxTextStyle={styles.boxText}
-        />
-
-        <Text style={styles.label}>Time of birth</Text>
-        <ValueBoxes
-          label="Time of birth"
-          accessibilityLabel={timeBoxesLabel(values)}
-          hint="Opens the time picker"
-          boxes={[
-            { caption: 'Hour', text: values.hour, testID: 'box-hour' },
-            { caption: 'Minute', text: values.minute, testID: 'box-minute' },
-            { caption: 'AM/PM', text: values.morn, testID: 'box-morn' },
-          ]}
-          onPress={() => setShowTimePicker(true)}
-          boxTextStyle={styles.boxText}
-        />
-
-        <Text
-          style={styles.label}
-          onLayout={(event) => (sizes.current.fieldTop = event.nativeEvent.layout.y)}
-        >
-          City *
+        <Text style={styles.genderText} testID="box-gender" aria-hidden>
+          {values.gender ?? ''}
         </Text>
-        {values.cityChosen ? (
-          <UnderlinedField
-            value={values.city ?? ''}
-            onChangeText={(city) => form.patch({ city })}
-            accessibilityLabel="City"
-            autoCapitalize="words"
-            autoCorrect={false}
-            testID="city-field"
-          />
-        ) : (
-          <PlacesField
-            placesUrl={config.settings.placesUrl}
-            apiKey={config.settings.placesApiKey}
-            accessibilityLabel="City"
-            testID="places-field"
-            startText={startCity}
-            inputStyle={formStyles.field}
-            focusedInputStyle={formStyles.fieldFocused}
-            onFocus={() => {
-              sizes.current.cityFocused = true;
-              form.patch({ cityChosen: false, city: undefined });
-            }}
-            onBlur={() => (sizes.current.cityFocused = false)}
-            onChangeText={(typed) => {
-              setPlacesFailed(false);
-              form.patch({ typed });
-            }}
-            onChoose={(choice, details) => void chooseCity(form, deps, details, choice.mainText)}
-            onFail={() => setPlacesFailed(true)}
-          />
-        )}
-        {placesFailed && !values.cityChosen && (
-          <Text style={styles.placesFailed} accessibilityRole="alert" testID="places-failed">
-            {online ? PLACES_FAILED : PLACES_OFFLINE}
-          </Text>
-        )}
+        <Text style={styles.chevron} accessibilityElementsHidden importantForAccessibility="no">
+          ▾
+        </Text>
+      </Pressable>
 
-        <Text style={styles.required}>* required items</Text>
+      <Text style={styles.label}>Date of birth</Text>
+      <ValueBoxes
+        label="Date of birth"
+        hint="Opens the date picker"
+        boxes={dateBoxRow(boxes)}
+        onPress={() => setShowDatePicker(true)}
+        boxTextStyle={styles.boxText}
+      />
 
-        <RedPillButton
-          label={label}
-          onPress={navigatingPress(start)}
-          busy={values.loading}
-          style={styles.button}
+      <Text style={styles.label}>Time of birth</Text>
+      <ValueBoxes
+        label="Time of birth"
+        accessibilityLabel={timeBoxesLabel(values)}
+        hint="Opens the time picker"
+        boxes={[
+          { caption: 'Hour', text: values.hour, testID: 'box-hour' },
+          { caption: 'Minute', text: values.minute, testID: 'box-minute' },
+          { caption: 'AM/PM', text: values.morn, testID: 'box-morn' },
+        ]}
+        onPress={() => setShowTimePicker(true)}
+        boxTextStyle={styles.boxText}
+      />
+
+      <Text
+        style={styles.label}
+        onLayout={(event) => (sizes.current.fieldTop = event.nativeEvent.layout.y)}
+      >
+        City *
+      </Text>
+      {values.cityChosen ? (
+        <UnderlinedField
+          value={values.city ?? ''}
+          onChangeText={(city) => form.patch({ city })}
+          accessibilityLabel="City"
+          autoCapitalize="words"
+          autoCorrect={false}
+          testID="city-field"
         />
-        <View style={{ height: bottomSpace }} />
-      </ScrollView>
+      ) : (
+        <PlacesField
+          placesUrl={config.settings.placesUrl}
+          apiKey={config.settings.placesApiKey}
+          accessibilityLabel="City"
+          testID="places-field"
+          startText={startCity}
+          inputStyle={formStyles.field}
+          focusedInputStyle={formStyles.fieldFocused}
+          onFocus={() => {
+            sizes.current.cityFocused = true;
+            form.patch({ cityChosen: false, city: undefined });
+          }}
+          onBlur={() => (sizes.current.cityFocused = false)}
+          onChangeText={(typed) => {
+            setPlacesFailed(false);
+            form.patch({ typed });
+          }}
+          onChoose={(choice, details) => void chooseCity(form, deps, details, choice.mainText)}
+          onFail={() => setPlacesFailed(true)}
+        />
+      )}
+      {placesFailed && !values.cityChosen && (
+        <Text style={styles.placesFailed} accessibilityRole="alert" testID="places-failed">
+          {online ? PLACES_FAILED : PLACES_OFFLINE}
+        </Text>
+      )}
 
-      <TopScrim shown={scrolled} height={insets.top + FORM_BAR} tone="dark" />
-      <BellIcon
-        shown={bellShown}
-        marked={bell.marked}
-        onPress={() => navigate('BellIconNotifications')}
-        style={[formStyles.bell, { top: insets.top }]}
-      />
-      <IfScreenBelow>
-        <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} />
-      </IfScreenBelow>
+      <Text style={styles.required}>* required items</Text>
 
-      <DatePicker
-        visible={showDatePicker}
-        mode="date"
-        value={values.date}
-        title="Date of birth"
-        maximumDate={new Date()}
-        onConfirm={chooseDate}
-        onCancel={() => setShowDatePicker(false)}
+      <RedPillButton
+        label={label}
+        onPress={navigatingPress(start)}
+        busy={values.loading}
+        style={styles.button}
       />
-      <DatePicker
-        visible={showTimePicker}
-        mode="time"
-        value={values.date}
-        title="Time of birth"
-        onConfirm={chooseTime}
-        onCancel={() => setShowTimePicker(false)}
-      />
-    </Backdrop>
+      <View style={{ height: bottomSpace }} />
+    </ScreenFrame>
   );
 }
 
@@ -303,11 +286,16 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 32, paddingBottom: 24 },
   label: { ...formStyles.label, marginTop: 28 },
   genderBox: { ...formStyles.underline, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  genderText: { flex: 1, color: Palette.white, fontSize: 19, paddingVertical: 10 },
-  chevron: { color: Palette.pink, fontSize: 18, paddingHorizontal: 4 },
+  genderText: { flex: 1, color: Palette.white, fontSize: FontSize.field, paddingVertical: 10 },
+  chevron: { color: Palette.pink, fontSize: FontSize.button, paddingHorizontal: 4 },
   // An empty box keeps the height of a filled one.
   boxText: { lineHeight: 28, minHeight: 48 },
-  placesFailed: { color: Palette.pink, fontSize: 14, lineHeight: 20, marginTop: 8 },
-  required: { color: 'rgba(255,255,255,0.6)', fontSize: 12, marginTop: 18, letterSpacing: 0.4 },
+  placesFailed: { color: Palette.pink, fontSize: FontSize.label, lineHeight: 20, marginTop: 8 },
+  required: {
+    color: 'rgba(255,255,255,0.6)',
+    fontSize: FontSize.footnote,
+    marginTop: 18,
+    letterSpacing: 0.4,
+  },
   button: { marginTop: 36 },
 });

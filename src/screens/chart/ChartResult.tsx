@@ -1,35 +1,23 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useColumnSize } from '../../ui/columnSize';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IfScreenBelow } from '../../navigation/IfScreenBelow';
 import { navigate, pop } from '../../navigation/NavigationService';
 import type { StackParamList } from '../../navigation/routes';
-import { IfScreenBelow } from '../../navigation/IfScreenBelow';
 import { iosOr } from '../../platform/os';
 import { Orvanta } from '../../services/Orvanta';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
-import { BackArrow } from '../../ui/BackArrow';
-import { FILL_PICTURE } from '../../ui/fillPicture';
-import { Images } from '../../ui/images';
 import { loadedWidth } from '../../ui/loadedWidth';
 import { Palette } from '../../ui/Palette';
-import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { navigatingPress } from '../../ui/navigatingPress';
 import { PillButtonRow, RestartLink } from '../../ui/ResultActions';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
-import { Backdrop } from '../../ui/Backdrop';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { OFFLINE_LINE, useOnline, useRetryWhenOnline } from '../../ui/useNetwork';
+import { FontSize, FontWeight } from '../../ui/typography';
 
 export const ASTROLOGER_LINK =
   'Send your birth chart to a professional\u00a0astrologer and gain clarity!';
@@ -59,8 +47,6 @@ export function ChartResult() {
   };
   useRetryWhenOnline(config.services.network, picture === 'failed', loadAgain);
   const restarted = useRef(false);
-  const insets = useSafeAreaInsets();
-  const [scrolled, onScrollOffset] = useScrolledDown();
   const { width, height } = useColumnSize();
   const [ownWidth, setOwnWidth] = useState<number>();
   // Never wider than the picture itself, which a wide window would blur, nor so tall that
@@ -80,90 +66,82 @@ export function ChartResult() {
   };
 
   return (
-    <Backdrop
-      source={Images.backgroundLight}
-      resizeMode="cover"
-      style={styles.root}
-      imageStyle={FILL_PICTURE}
+    <ScreenFrame
+      tone="light"
+      // Room for the back arrow above the chart.
+      topSpace={58}
+      contentStyle={styles.content}
+      topBar={{ height: 58, withArrow: true }}
+      backArrow={{ onPress: () => pop(), shownBy: IfScreenBelow }}
+      scrollProps={{
+        ...zoom,
+        showsVerticalScrollIndicator: false,
+        showsHorizontalScrollIndicator: false,
+      }}
     >
-      <ScrollView
-        {...zoom}
-        onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={32}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        // Room for the back arrow above the chart.
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 58 }]}
+      <View style={[styles.pictureBox, { width: boxWidth, height: (boxWidth * 6) / 5 }]}>
+        {imageUrl && picture !== 'failed' ? (
+          <Image
+            key={attempt}
+            source={{ uri: imageUrl }}
+            resizeMode="contain"
+            style={StyleSheet.absoluteFill}
+            onLoad={(event) => {
+              setOwnWidth(loadedWidth(event));
+              setPicture('shown');
+            }}
+            onError={() => setPicture('failed')}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Your birth chart"
+            testID="chart-picture"
+          />
+        ) : (
+          <View style={styles.failedBox}>
+            <Text style={styles.failed}>{PICTURE_FAILED}</Text>
+            {!online && <Text style={styles.offline}>{OFFLINE_LINE}</Text>}
+            {imageUrl && (
+              <Pressable
+                onPress={loadAgain}
+                accessibilityRole="button"
+                accessibilityLabel="Try again"
+                hitSlop={8}
+                style={styles.tryAgain}
+              >
+                <Text style={styles.tryAgainText}>Try again</Text>
+              </Pressable>
+            )}
+          </View>
+        )}
+        {imageUrl && picture === 'loading' && (
+          <ActivityIndicator color={Palette.plum} size="large" style={styles.spinner} />
+        )}
+      </View>
+
+      <Pressable
+        onPress={navigatingPress(startReading)}
+        accessibilityRole="link"
+        accessibilityLabel={ASTROLOGER_LINK}
+        style={styles.link}
       >
-        <View style={[styles.pictureBox, { width: boxWidth, height: (boxWidth * 6) / 5 }]}>
-          {imageUrl && picture !== 'failed' ? (
-            <Image
-              key={attempt}
-              source={{ uri: imageUrl }}
-              resizeMode="contain"
-              style={StyleSheet.absoluteFill}
-              onLoad={(event) => {
-                setOwnWidth(loadedWidth(event));
-                setPicture('shown');
-              }}
-              onError={() => setPicture('failed')}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel="Your birth chart"
-              testID="chart-picture"
-            />
-          ) : (
-            <View style={styles.failedBox}>
-              <Text style={styles.failed}>{PICTURE_FAILED}</Text>
-              {!online && <Text style={styles.offline}>{OFFLINE_LINE}</Text>}
-              {imageUrl && (
-                <Pressable
-                  onPress={loadAgain}
-                  accessibilityRole="button"
-                  accessibilityLabel="Try again"
-                  hitSlop={8}
-                  style={styles.tryAgain}
-                >
-                  <Text style={styles.tryAgainText}>Try again</Text>
-                </Pressable>
-              )}
-            </View>
-          )}
-          {imageUrl && picture === 'loading' && (
-            <ActivityIndicator color={Palette.plum} size="large" style={styles.spinner} />
-          )}
-        </View>
+        <Text style={styles.linkText}>{ASTROLOGER_LINK}</Text>
+      </Pressable>
 
-        <Pressable
-          onPress={navigatingPress(startReading)}
-          accessibilityRole="link"
-          accessibilityLabel={ASTROLOGER_LINK}
-          style={styles.link}
-        >
-          <Text style={styles.linkText}>{ASTROLOGER_LINK}</Text>
-        </Pressable>
-
-        <PillButtonRow text="Start Reading »" onPress={startReading} style={styles.buttonRow} />
-        <RestartLink onPress={restart} role="button" tone="dark" style={styles.restart} />
-      </ScrollView>
-      <IfScreenBelow>
-        <TopScrim shown={scrolled} height={insets.top + 58} tone="light" />
-        <BackArrow onPress={() => pop()} style={{ top: insets.top + 6 }} onLight />
-      </IfScreenBelow>
-    </Backdrop>
+      <PillButtonRow text="Start Reading »" onPress={startReading} style={styles.buttonRow} />
+      <RestartLink onPress={restart} role="button" tone="dark" style={styles.restart} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.paleLavender },
   content: { alignItems: 'center', paddingBottom: 40 },
   pictureBox: { alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute' },
   failedBox: { alignItems: 'center', paddingHorizontal: 24 },
-  failed: { color: Palette.charcoal, fontSize: 16, textAlign: 'center' },
+  failed: { color: Palette.charcoal, fontSize: FontSize.body, textAlign: 'center' },
   offline: {
     color: Palette.charcoal,
-    fontSize: 14,
+    fontSize: FontSize.label,
     lineHeight: 20,
     marginTop: 8,
     textAlign: 'center',
@@ -175,12 +153,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 26,
     paddingVertical: 10,
   },
-  tryAgainText: { color: Palette.white, fontSize: 16, fontWeight: '800' },
+  tryAgainText: { color: Palette.white, fontSize: FontSize.body, fontWeight: FontWeight.heavy },
   link: { marginTop: 22, paddingHorizontal: 28 },
   linkText: {
     color: Palette.plum,
-    fontSize: 17,
-    fontWeight: '600',
+    fontSize: FontSize.reading,
+    fontWeight: FontWeight.semibold,
     lineHeight: 24,
     textAlign: 'center',
     textDecorationLine: 'underline',

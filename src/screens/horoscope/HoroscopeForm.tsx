@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
@@ -10,11 +10,8 @@ import { dateBoxes } from '../../services/userDate';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { useStoreValue, useValueOnBuild } from '../../ui/useStoreValue';
 import { BellIcon } from '../../ui/BellIcon';
-import { TopScrim, useScrolledDown } from '../../ui/TopScrim';
 import { useBirthdayPrefill } from '../../ui/useBirthdayPrefill';
-import { FILL_PICTURE } from '../../ui/fillPicture';
-import { Images } from '../../ui/images';
-import { formStyles } from '../../ui/formStyles';
+import { FORM_SCROLL, formStyles } from '../../ui/formStyles';
 import { Palette } from '../../ui/Palette';
 import { navigatingPress } from '../../ui/navigatingPress';
 import { RedPillButton } from '../../ui/RedPillButton';
@@ -24,7 +21,8 @@ import { dateBoxRow, ValueBoxes } from '../../ui/ValueBoxes';
 import { emailHint } from './emailHint';
 import { horoscopeDeps } from './horoscopeDeps';
 import { initialHoroscopeValues, readHoroscope } from './readHoroscope';
-import { Backdrop } from '../../ui/Backdrop';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { FontSize } from '../../ui/typography';
 
 /** The horoscope form: name, birth date and e-mail address, then the day's horoscope. */
 export function HoroscopeForm() {
@@ -39,7 +37,6 @@ export function HoroscopeForm() {
   const hint = emailHint(email);
   const [showDatePicker, setShowDatePicker] = useState(false);
   const insets = useSafeAreaInsets();
-  const [scrolled, onScrollOffset] = useScrolledDown();
 
   useOnFirstDisplay(() => {
     const { store } = config.services;
@@ -70,91 +67,85 @@ export function HoroscopeForm() {
   const label = loading ? 'Loading...' : 'Read My Horoscope';
 
   return (
-    <Backdrop
-      source={Images.backgroundFlower}
-      resizeMode="cover"
-      style={formStyles.root}
-      imageStyle={FILL_PICTURE}
+    <ScreenFrame
+      tone="dark"
+      topSpace={64}
+      contentStyle={styles.content}
+      topBar={{ height: FORM_BAR }}
+      scrollProps={FORM_SCROLL}
+      floating={
+        <BellIcon
+          shown={bellShown}
+          marked={bell.marked}
+          onPress={() => navigate('BellIconNotifications')}
+          style={[formStyles.bell, { top: insets.top }]}
+        />
+      }
+      overlays={
+        <DatePicker
+          visible={showDatePicker}
+          mode="date"
+          value={date}
+          title="Date of birth"
+          maximumDate={new Date()}
+          onConfirm={choose}
+          onCancel={() => setShowDatePicker(false)}
+        />
+      }
     >
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 64 }]}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={32}
+      <Text style={formStyles.lead}>Please Enter Your</Text>
+      <Text style={formStyles.heading}>Full Name and</Text>
+      <Text style={formStyles.heading}>Date of Birth</Text>
+
+      <Text style={styles.label}>Enter Your Name</Text>
+      <UnderlinedField
+        value={name}
+        onChangeText={(typed) => form.patch({ name: typed })}
+        accessibilityLabel="Enter Your Name"
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
+        returnKeyType="next"
+      />
+      <Text style={styles.label}>Date of birth</Text>
+      <ValueBoxes
+        label="Date of birth"
+        hint="Opens the date picker"
+        boxes={dateBoxRow(boxes)}
+        onPress={() => setShowDatePicker(true)}
+      />
+
+      <Text style={styles.label}>Enter Your Email</Text>
+      <UnderlinedField
+        value={email}
+        onChangeText={(typed) => form.patch({ email: typed })}
+        accessibilityLabel="Enter Your Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="done"
+        onBlur={() => setEmailLeft(true)}
+      />
+      {/* A word only, once the field is left: any text is still taken. */}
+      {emailLeft && hint !== undefined && (
+        <Text style={styles.hint} aria-live="polite" accessibilityLiveRegion="polite">
+          {hint}
+        </Text>
+      )}
+      <RedPillButton label={label} onPress={start} busy={loading} style={styles.button} />
+
+      <Pressable
+        onPress={navigatingPress(() => navigate('RouteTypeSelector'))}
+        accessibilityRole="link"
+        accessibilityLabel="Skip"
+        hitSlop={12}
+        style={styles.skip}
       >
-        <Text style={formStyles.lead}>Please Enter Your</Text>
-        <Text style={formStyles.heading}>Full Name and</Text>
-        <Text style={formStyles.heading}>Date of Birth</Text>
-
-        <Text style={styles.label}>Enter Your Name</Text>
-        <UnderlinedField
-          value={name}
-          onChangeText={(typed) => form.patch({ name: typed })}
-          accessibilityLabel="Enter Your Name"
-          autoCapitalize="words"
-          autoComplete="name"
-          textContentType="name"
-          returnKeyType="next"
-        />
-        <Text style={styles.label}>Date of birth</Text>
-        <ValueBoxes
-          label="Date of birth"
-          hint="Opens the date picker"
-          boxes={dateBoxRow(boxes)}
-          onPress={() => setShowDatePicker(true)}
-        />
-
-        <Text style={styles.label}>Enter Your Email</Text>
-        <UnderlinedField
-          value={email}
-          onChangeText={(typed) => form.patch({ email: typed })}
-          accessibilityLabel="Enter Your Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="done"
-          onBlur={() => setEmailLeft(true)}
-        />
-        {/* A word only, once the field is left: any text is still taken. */}
-        {emailLeft && hint !== undefined && (
-          <Text style={styles.hint} aria-live="polite" accessibilityLiveRegion="polite">
-            {hint}
-          </Text>
-        )}
-        <RedPillButton label={label} onPress={start} busy={loading} style={styles.button} />
-
-        <Pressable
-          onPress={navigatingPress(() => navigate('RouteTypeSelector'))}
-          accessibilityRole="link"
-          accessibilityLabel="Skip"
-          hitSlop={12}
-          style={styles.skip}
-        >
-          <Text style={styles.skipText}>Skip</Text>
-        </Pressable>
-      </ScrollView>
-
-      <TopScrim shown={scrolled} height={insets.top + FORM_BAR} tone="dark" />
-      <BellIcon
-        shown={bellShown}
-        marked={bell.marked}
-        onPress={() => navigate('BellIconNotifications')}
-        style={[formStyles.bell, { top: insets.top }]}
-      />
-
-      <DatePicker
-        visible={showDatePicker}
-        mode="date"
-        value={date}
-        title="Date of birth"
-        maximumDate={new Date()}
-        onConfirm={choose}
-        onCancel={() => setShowDatePicker(false)}
-      />
-    </Backdrop>
+        <Text style={styles.skipText}>Skip</Text>
+      </Pressable>
+    </ScreenFrame>
   );
 }
 
@@ -165,7 +156,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 32, paddingBottom: 48 },
   label: { ...formStyles.label, marginTop: 32 },
   button: { marginTop: 44 },
-  hint: { color: Palette.pink, fontSize: 13, marginTop: 8 },
+  hint: { color: Palette.pink, fontSize: FontSize.note, marginTop: 8 },
   skip: { alignSelf: 'center', marginTop: 22, padding: 4 },
-  skipText: { color: Palette.lavender, fontSize: 14, textDecorationLine: 'underline' },
+  skipText: { color: Palette.lavender, fontSize: FontSize.label, textDecorationLine: 'underline' },
 });

@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import type { StackParamList } from '../../navigation/routes';
@@ -9,14 +8,14 @@ import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
 import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
-import { FILL_PICTURE } from '../../ui/fillPicture';
-import { Images, SignImages } from '../../ui/images';
+import { SignImages } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { navigatingPress } from '../../ui/navigatingPress';
 import { PillButtonRow, RestartLink } from '../../ui/ResultActions';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { signRowOf } from './signTable';
-import { Backdrop } from '../../ui/Backdrop';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { FontSize, FontWeight } from '../../ui/typography';
 
 export const INSIGHTS_LINK =
   'Need some more spiritual insights? Someone to talk to? Try our online psychics. Your first 3 min chat are free!';
@@ -39,7 +38,6 @@ export function HoroscopeResult() {
     sign: signRowOf(params?.horoscope?.sunsign),
     text: typeof params?.horoscope?.text === 'string' ? params.horoscope.text : '',
   }));
-  const insets = useSafeAreaInsets();
 
   useOnFirstDisplay(() => {
     const config = Orvanta.init();
@@ -48,70 +46,68 @@ export function HoroscopeResult() {
   });
 
   return (
-    <Backdrop
-      source={Images.backgroundFlower}
-      resizeMode="cover"
-      style={styles.root}
-      imageStyle={FILL_PICTURE}
-    >
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 28 }]}>
-        {sign && (
-          <>
-            <Image
-              source={SignImages[sign.key]}
-              resizeMode="contain"
-              style={styles.picture}
-              accessibilityIgnoresInvertColors
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={sign.name}
-              testID="sign-picture"
-            />
-            <Text style={styles.name}>{sign.name}</Text>
-            <Text style={styles.range}>{sign.range}</Text>
-          </>
-        )}
-        <View style={styles.card}>
-          <Text style={styles.text}>{text}</Text>
-        </View>
+    <ScreenFrame tone="dark" topSpace={28} contentStyle={styles.content}>
+      {sign && (
+        <>
+          <Image
+            source={SignImages[sign.key]}
+            resizeMode="contain"
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={sign.name}
+            testID="sign-picture"
+          />
+          <Text style={styles.name}>{sign.name}</Text>
+          <Text style={styles.range}>{sign.range}</Text>
+        </>
+      )}
+      <View style={styles.card}>
+        <Text style={styles.text}>{text}</Text>
+      </View>
 
-        <Pressable
-          onPress={navigatingPress(goNext)}
-          accessibilityRole="link"
-          accessibilityLabel={INSIGHTS_LINK}
-          style={styles.insights}
-        >
-          <Text style={styles.insightsText}>{INSIGHTS_LINK}</Text>
-        </Pressable>
+      <Pressable
+        onPress={navigatingPress(goNext)}
+        accessibilityRole="link"
+        accessibilityLabel={INSIGHTS_LINK}
+        style={styles.insights}
+      >
+        <Text style={styles.insightsText}>{INSIGHTS_LINK}</Text>
+      </Pressable>
 
-        {/* A wider touch area around the button, which is the control the reader announces. */}
-        <Pressable
-          onPress={navigatingPress(goNext)}
-          accessible={false}
-          tabIndex={-1}
-          testID="advice-block"
-          style={styles.block}
-        >
-          <PillButtonRow text="Get Live Advice »" onPress={goNext} />
-          <RestartLink onPress={restart} role="link" tone="light" style={styles.restart} />
-        </Pressable>
-      </ScrollView>
-    </Backdrop>
+      {/* A wider touch area around the button, which is the control the reader announces. */}
+      <Pressable
+        onPress={navigatingPress(goNext)}
+        accessible={false}
+        tabIndex={-1}
+        testID="advice-block"
+        style={styles.block}
+      >
+        <PillButtonRow text="Get Live Advice »" onPress={goNext} />
+        <RestartLink onPress={restart} role="link" tone="light" style={styles.restart} />
+      </Pressable>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.charcoal },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 40 },
   picture: { width: 200, height: 200 },
   name: {
     color: Palette.white,
-    fontSize: 38,
-    fontWeight: '800',
+    fontSize: FontSize.hero,
+    fontWeight: FontWeight.heavy,
     marginTop: 10,
     letterSpacing: 0.5,
   },
-  range: { color: Palette.pink, fontSize: 15, fontWeight: '600', marginTop: 4, letterSpacing: 0.4 },
+  range: {
+    color: Palette.pink,
+    fontSize: FontSize.detail,
+    fontWeight: FontWeight.semibold,
+    marginTop: 4,
+    letterSpacing: 0.4,
+  },
   card: {
     alignSelf: 'stretch',
     marginTop: 22,
@@ -121,11 +117,11 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(239, 189, 235, 0.35)',
   },
-  text: { color: Palette.white, fontSize: 17, lineHeight: 26 },
+  text: { color: Palette.white, fontSize: FontSize.reading, lineHeight: 26 },
   insights: { marginTop: 24, paddingHorizontal: 8 },
   insightsText: {
     color: Palette.lavender,
-    fontSize: 15,
+    fontSize: FontSize.detail,
     lineHeight: 22,
     textAlign: 'center',
     textDecorationLine: 'underline',

@@ -5,6 +5,7 @@ import { FlatButton } from '../../ui/FlatButton';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { navigatingPress } from '../../ui/navigatingPress';
+import { FontSize, FontWeight } from '../../ui/typography';
 
 type Props = {
   message: string;
@@ -47,7 +48,7 @@ export function ChoicePrompt({ message, items, onChoose, onCancel }: Props) {
                 text="Cancel"
                 backgroundColor="#000000"
                 height={45}
-                fontSize={18}
+                fontSize={FontSize.button}
                 paddingVertical={8}
                 action={navigatingPress(onCancel)}
               />
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: 24, paddingVertical: 28, backgroundColor: 'transparent' },
   message: {
     color: Palette.white,
-    fontWeight: '800',
-    fontSize: 18,
+    fontWeight: FontWeight.heavy,
+    fontSize: FontSize.button,
     lineHeight: 24,
     marginBottom: 16,
     textAlign: 'center',
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   barPressed: { opacity: 0.8 },
-  item: { color: Palette.black, fontWeight: '800', fontSize: 18 },
+  item: { color: Palette.black, fontWeight: FontWeight.heavy, fontSize: FontSize.button },
   // The button's body sits 15 above its area (and 4 inside it): these margins make the space
   // the body takes the space the layout keeps, so the choices sit in the picture's middle.
   cancel: { height: 53, marginTop: 17, marginBottom: -19 },

@@ -4,6 +4,7 @@ import { useColumnSize } from '../../ui/columnSize';
 import { FlatButton } from '../../ui/FlatButton';
 import { Palette } from '../../ui/Palette';
 import { navigatingPress } from '../../ui/navigatingPress';
+import { FontSize } from '../../ui/typography';
 
 type Props = { message: string; onOk: () => void };
 
@@ -15,7 +16,12 @@ export function MessagePrompt({ message, onOk }: Props) {
       <View style={[styles.box, { width: width / 1.1 }]} testID="prompt-box">
         <Text style={styles.message}>{message}</Text>
         <View style={styles.button}>
-          <FlatButton text="Ok" fontSize={18} height={60} action={navigatingPress(onOk)} />
+          <FlatButton
+            text="Ok"
+            fontSize={FontSize.button}
+            height={60}
+            action={navigatingPress(onOk)}
+          />
         </View>
       </View>
     </View>
@@ -34,7 +40,7 @@ const styles = StyleSheet.create({
     paddingTop: 28,
     paddingBottom: 12,
   },
-  message: { color: Palette.white, fontSize: 18, lineHeight: 26, textAlign: 'left' },
+  message: { color: Palette.white, fontSize: FontSize.button, lineHeight: 26, textAlign: 'left' },
   // The button's body sits 15 above its area; the height leaves it room.
   button: { height: 90, marginTop: 24, justifyContent: 'flex-end' },
 });

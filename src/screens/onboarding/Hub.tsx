@@ -13,6 +13,7 @@ import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { HubCard } from './HubCard';
 import { hubActions } from './hubActions';
 import { useLightStatusBar } from './useLightStatusBar';
+import { FontSize, FontWeight } from '../../ui/typography';
 
 type HubAction = keyof ReturnType<typeof hubActions>;
 
@@ -112,8 +113,8 @@ const styles = StyleSheet.create({
   content: { paddingTop: 60, paddingBottom: 15, gap: 25 },
   welcome: {
     color: Palette.white,
-    fontWeight: '700',
-    fontSize: 26,
+    fontWeight: FontWeight.bold,
+    fontSize: FontSize.screenTitle,
     marginHorizontal: 20,
     marginBottom: -5,
   },

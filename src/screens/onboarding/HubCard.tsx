@@ -5,6 +5,7 @@ import { navigatingPress } from '../../ui/navigatingPress';
 import { Images } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { Backdrop } from '../../ui/Backdrop';
+import { FontSize, FontWeight } from '../../ui/typography';
 
 export type HubCardProps = {
   title: string;
@@ -47,7 +48,7 @@ export function HubCard({ title, icon, lines, button, action }: HubCardProps) {
           action={press}
           backgroundColor={Palette.white}
           textColor={Palette.charcoal}
-          fontSize={16}
+          fontSize={FontSize.body}
           paddingVertical={11}
           minWidth={210}
           accessible={false}
@@ -61,10 +62,15 @@ const styles = StyleSheet.create({
   card: { height: 215, marginHorizontal: 20 },
   picture: { height: 195, paddingHorizontal: 20, paddingTop: 18 },
   pictureImage: { width: '100%', height: '100%', borderRadius: 18 },
-  title: { color: Palette.white, fontWeight: '700', fontSize: 16 },
+  title: { color: Palette.white, fontWeight: FontWeight.bold, fontSize: FontSize.body },
   body: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   icon: { width: 65, height: 65, marginRight: 14 },
   lines: { flex: 1 },
-  line: { color: Palette.white, fontWeight: '700', fontSize: 12, lineHeight: 17 },
+  line: {
+    color: Palette.white,
+    fontWeight: FontWeight.bold,
+    fontSize: FontSize.footnote,
+    lineHeight: 17,
+  },
   button: { position: 'absolute', left: 0, right: 0, bottom: 12, height: 50, alignItems: 'center' },
 });

@@ -13,6 +13,7 @@ import { Orvanta } from '../../services/Orvanta';
 import { startUpOnConstruction, startUpOnFirstDisplay } from '../../services/startUp';
 import { useLightStatusBar } from './useLightStatusBar';
 import { Backdrop } from '../../ui/Backdrop';
+import { FontSize, FontWeight } from '../../ui/typography';
 
 // What the first screens after the splash draw at once, loaded while it shows.
 const FIRST_PICTURES = [
@@ -95,14 +96,14 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 25,
     color: Palette.white,
-    fontSize: 20,
-    fontWeight: '600',
+    fontSize: FontSize.lead,
+    fontWeight: FontWeight.semibold,
     letterSpacing: 1.5,
     textShadowColor: Palette.plum,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 8,
   },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
-  poweredBy: { color: Palette.white, fontSize: 11, opacity: 0.8, marginBottom: 6 },
+  poweredBy: { color: Palette.white, fontSize: FontSize.caption, opacity: 0.8, marginBottom: 6 },
   makerLogo: { width: 140, height: 36 },
 });

@@ -17,6 +17,7 @@ import type { PagerHandle } from './pagerTypes';
 import { askPushPermission } from './pushPermission';
 import { useLightStatusBar } from './useLightStatusBar';
 import { Backdrop } from '../../ui/Backdrop';
+import { FontSize, FontWeight } from '../../ui/typography';
 
 type Page = { first: string; second: string; picture: ImageSourcePropType };
 
@@ -152,9 +153,14 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.charcoal },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   page: { flex: 1, alignItems: 'center' },
-  line: { color: Palette.white, fontSize: 28, textAlign: 'center', paddingHorizontal: 24 },
-  thin: { fontWeight: '200' },
-  bold: { fontWeight: '700' },
+  line: {
+    color: Palette.white,
+    fontSize: FontSize.headline,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
+  thin: { fontWeight: FontWeight.thin },
+  bold: { fontWeight: FontWeight.bold },
   offer: { color: Palette.pink, marginTop: 4 },
   picture: { marginTop: 16 },
   marker: { position: 'absolute', left: 35, bottom: 40, width: 50, height: 25 },
@@ -167,7 +173,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: Palette.faintWhite,
     borderWidth: 1,
     borderColor: Palette.translucentWhite,
   },
@@ -175,7 +181,7 @@ const styles = StyleSheet.create({
   start: { position: 'absolute', right: 25, bottom: 30 },
   startPicture: { width: 150, height: 45, alignItems: 'center', justifyContent: 'center' },
   startImage: { width: '100%', height: '100%', borderRadius: 22.5 },
-  startLabel: { color: Palette.white, fontWeight: '700', fontSize: 17 },
+  startLabel: { color: Palette.white, fontWeight: FontWeight.bold, fontSize: FontSize.reading },
   skip: { position: 'absolute', right: 25 },
-  skipLabel: { color: Palette.white, fontSize: 16, fontWeight: '500' },
+  skipLabel: { color: Palette.white, fontSize: FontSize.body, fontWeight: FontWeight.medium },
 });

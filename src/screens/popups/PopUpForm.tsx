@@ -14,6 +14,7 @@ import { PopUpFrame } from './PopUpFrame';
 import { PopUpPicture } from './PopUpPicture';
 import { popUpTexts } from './popUpTexts';
 import { popUpTextStyles } from './popUpTextStyles';
+import { FontSize, FontWeight } from '../../ui/typography';
 
 /** A pop-up of kind "form": its offer applies as soon as it is shown; every press acts on it. */
 export function PopUpForm() {
@@ -73,7 +74,7 @@ export function PopUpForm() {
             <FlatButton
               text={texts.buttonText}
               action={navigatingPress(sendToPsychics)}
-              fontSize={20}
+              fontSize={FontSize.lead}
             />
           </View>
         </View>
@@ -86,8 +87,8 @@ const styles = StyleSheet.create({
   label: {
     marginTop: 14,
     marginBottom: 6,
-    fontSize: 14,
-    fontWeight: '700',
+    fontSize: FontSize.label,
+    fontWeight: FontWeight.bold,
     color: Palette.charcoal,
   },
   field: {
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     borderColor: '#d9d2e3',
     backgroundColor: Palette.paleLavender,
     paddingHorizontal: 12,
-    fontSize: 16,
+    fontSize: FontSize.body,
     color: Palette.charcoal,
     // The focus shows in the border; the browser's own ring would draw over it.
     outlineStyle: 'solid',

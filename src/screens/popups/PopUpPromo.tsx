@@ -13,6 +13,7 @@ import { PopUpFrame } from './PopUpFrame';
 import { PopUpPicture } from './PopUpPicture';
 import { popUpTexts } from './popUpTexts';
 import { popUpTextStyles } from './popUpTextStyles';
+import { FontSize } from '../../ui/typography';
 
 /** A pop-up of kind "promo" or any other: its offer applies only when the user acts on it. */
 export function PopUpPromo() {
@@ -50,7 +51,7 @@ export function PopUpPromo() {
               <FlatButton
                 text={texts.buttonText}
                 action={navigatingPress(sendToPsychics)}
-                fontSize={20}
+                fontSize={FontSize.lead}
               />
             </View>
           </View>

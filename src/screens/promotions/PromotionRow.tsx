@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PromotionRecord } from '../../records/PromotionRecord';
 import { Palette } from '../../ui/Palette';
 import { offText, rowLabel } from './promotionRules';
+import { FontSize, FontWeight } from '../../ui/typography';
 
 type Props = { promotion: PromotionRecord; onPress: () => void };
 
@@ -48,11 +49,11 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: Palette.paleLavender },
   texts: { flex: 1, paddingRight: 12 },
-  title: { fontSize: 16, fontWeight: '800', color: Palette.charcoal },
-  text: { marginTop: 4, fontSize: 14, lineHeight: 19, color: '#555' },
+  title: { fontSize: FontSize.body, fontWeight: FontWeight.heavy, color: Palette.charcoal },
+  text: { marginTop: 4, fontSize: FontSize.label, lineHeight: 19, color: '#555' },
   status: { alignItems: 'flex-end' },
   // Darker than the palette's darkGreen and red, which fall short of 4.5:1 on white at this size.
-  active: { fontSize: 14, fontWeight: '800', color: ACTIVE_GREEN },
+  active: { fontSize: FontSize.label, fontWeight: FontWeight.heavy, color: ACTIVE_GREEN },
   tag: {
     marginTop: 6,
     paddingHorizontal: 8,
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     borderColor: '#f7a1a1',
     backgroundColor: '#fff5f5',
   },
-  tagText: { fontSize: 12, fontWeight: '800', color: TAG_RED },
+  tagText: { fontSize: FontSize.footnote, fontWeight: FontWeight.heavy, color: TAG_RED },
 });

@@ -13,6 +13,7 @@ import { navigatingPress } from '../../ui/navigatingPress';
 import { choosePromotion } from './choosePromotion';
 import { PromotionRow } from './PromotionRow';
 import { newestFirst } from './promotionRules';
+import { FontSize, FontWeight } from '../../ui/typography';
 
 /** The day's promotions, newest first; choosing one applies it and opens the psychics list. */
 export function PromotionsList() {
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
   title: {
     color: Palette.white,
-    fontSize: 28,
-    fontWeight: '800',
+    fontSize: FontSize.headline,
+    fontWeight: FontWeight.heavy,
     textAlign: 'center',
     marginBottom: 20,
   },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Palette } from '../../ui/Palette';
 import { OFF_RED } from './readableColours';
+import { FontSize, FontWeight } from '../../ui/typography';
 
 type Props = { text: string; style?: StyleProp<ViewStyle> };
 
@@ -24,5 +25,10 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     marginBottom: 4,
   },
-  text: { color: OFF_RED, fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
+  text: {
+    color: OFF_RED,
+    fontSize: FontSize.footnote,
+    fontWeight: FontWeight.heavy,
+    letterSpacing: 0.5,
+  },
 });

@@ -4,6 +4,7 @@ import { priceWithNewFee } from '../../services/experts/price';
 import { Palette } from '../../ui/Palette';
 import { DiscountTag } from './DiscountTag';
 import { TEXT_GREY } from './readableColours';
+import { FontSize, FontWeight } from '../../ui/typography';
 
 type Props = { fee: string | number; newFee: number | undefined; rate: number };
 
@@ -35,7 +36,12 @@ export function PriceBlock({ fee, newFee, rate }: Props) {
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   fees: { flexDirection: 'row', alignItems: 'baseline' },
-  oldFee: { fontSize: 16, color: TEXT_GREY, textDecorationLine: 'line-through', marginRight: 8 },
-  fee: { fontSize: 28, fontWeight: '800', color: Palette.plum },
-  perMinute: { fontSize: 13, color: TEXT_GREY },
+  oldFee: {
+    fontSize: FontSize.body,
+    color: TEXT_GREY,
+    textDecorationLine: 'line-through',
+    marginRight: 8,
+  },
+  fee: { fontSize: FontSize.headline, fontWeight: FontWeight.heavy, color: Palette.plum },
+  perMinute: { fontSize: FontSize.note, color: TEXT_GREY },
 });

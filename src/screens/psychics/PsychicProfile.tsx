@@ -32,6 +32,7 @@ import { sessionButtons, showsMoreReviews } from './profileRules';
 import { ReviewRow } from './ReviewRow';
 import { useReviews } from './useReviews';
 import { TEXT_GREY } from './readableColours';
+import { FontSize, FontWeight } from '../../ui/typography';
 
 /** One psychic: photo, rating, fee, description, session buttons and client reviews. */
 export function PsychicProfile() {
@@ -116,7 +117,7 @@ export function PsychicProfile() {
                 text={button.label}
                 backgroundColor={Palette.plum}
                 height={45}
-                fontSize={18}
+                fontSize={FontSize.button}
                 paddingVertical={1}
                 action={navigatingPress(() => start(button.phone))}
               />
@@ -162,7 +163,7 @@ export function PsychicProfile() {
             <FlatButton
               text="Get more reviews"
               backgroundColor={Palette.plum}
-              fontSize={16}
+              fontSize={FontSize.body}
               paddingVertical={12}
               action={more}
             />
@@ -180,18 +181,22 @@ export function PsychicProfile() {
 
 const styles = StyleSheet.create({
   reviewsFailed: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
-  reviewsFailedText: { fontSize: 16, fontWeight: '700', color: Palette.charcoal },
+  reviewsFailedText: {
+    fontSize: FontSize.body,
+    fontWeight: FontWeight.bold,
+    color: Palette.charcoal,
+  },
   reviewsOffline: {
     marginTop: 6,
-    fontSize: 14,
+    fontSize: FontSize.label,
     lineHeight: 20,
     color: TEXT_GREY,
     textAlign: 'center',
   },
   tryAgain: {
     marginTop: 10,
-    fontSize: 16,
-    fontWeight: '800',
+    fontSize: FontSize.body,
+    fontWeight: FontWeight.heavy,
     color: Palette.plum,
     textDecorationLine: 'underline',
   },
@@ -200,15 +205,15 @@ const styles = StyleSheet.create({
   photoBackground: { position: 'absolute', width: 165, height: 165 },
   photo: { width: 120, height: 120, borderRadius: 60, marginTop: 22 },
   name: {
-    fontSize: 24,
-    fontWeight: '800',
+    fontSize: FontSize.title,
+    fontWeight: FontWeight.heavy,
     color: Palette.charcoal,
     textAlign: 'center',
     marginTop: 14,
   },
   rating: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
   star: { width: 17, height: 17, marginRight: 5 },
-  ratingText: { color: TEXT_GREY, fontSize: 16 },
+  ratingText: { color: TEXT_GREY, fontSize: FontSize.body },
   facts: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -217,11 +222,11 @@ const styles = StyleSheet.create({
     gap: 25,
   },
   reviewCount: { alignItems: 'center' },
-  count: { fontSize: 18, fontWeight: '700', color: Palette.charcoal },
-  countWord: { fontSize: 13, color: TEXT_GREY },
+  count: { fontSize: FontSize.button, fontWeight: FontWeight.bold, color: Palette.charcoal },
+  countWord: { fontSize: FontSize.note, color: TEXT_GREY },
   description: {
     color: TEXT_GREY,
-    fontSize: 15,
+    fontSize: FontSize.detail,
     lineHeight: 21,
     textAlign: 'center',
     marginHorizontal: 28,
@@ -229,11 +234,11 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', marginHorizontal: 18, marginTop: 30 },
   button: { flex: 1, height: 50 },
-  billing: { color: TEXT_GREY, fontSize: 12, textAlign: 'center', marginTop: 8 },
+  billing: { color: TEXT_GREY, fontSize: FontSize.footnote, textAlign: 'center', marginTop: 8 },
   logo: { width: 91, height: 31, alignSelf: 'center', marginTop: 8 },
   reviewsTitle: {
-    fontSize: 20,
-    fontWeight: '800',
+    fontSize: FontSize.lead,
+    fontWeight: FontWeight.heavy,
     color: Palette.charcoal,
     textAlign: 'center',
     marginTop: 26,

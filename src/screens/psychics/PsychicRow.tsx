@@ -8,8 +8,9 @@ import { Picture } from '../../ui/Picture';
 import { DiscountTag } from './DiscountTag';
 import { psychicRowContent, type PsychicRowProps } from './psychicRowContent';
 import { TEXT_GREY } from './readableColours';
+import { FontSize, FontWeight } from '../../ui/typography';
 
-export const START_ORANGE = '#f68f06';
+export const START_ORANGE = Palette.orange;
 
 export type { PsychicRowProps };
 
@@ -140,14 +141,14 @@ const styles = StyleSheet.create({
   photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: Palette.lavender },
   statusIcon: { position: 'absolute', right: 0, bottom: 0, width: 20, height: 20 },
   about: { flex: 1, marginLeft: 14 },
-  name: { fontSize: 18, fontWeight: '800', color: Palette.charcoal },
+  name: { fontSize: FontSize.button, fontWeight: FontWeight.heavy, color: Palette.charcoal },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   stars: { flexDirection: 'row' },
   star: { width: 14, height: 14, marginRight: 1 },
-  reviews: { fontSize: 13, color: Palette.charcoal },
+  reviews: { fontSize: FontSize.note, color: Palette.charcoal },
   reviewsWord: { color: TEXT_GREY },
-  status: { fontSize: 14, fontWeight: '700', marginTop: 5 },
-  description: { fontSize: 13, color: TEXT_GREY, lineHeight: 18, marginTop: 10 },
+  status: { fontSize: FontSize.label, fontWeight: FontWeight.bold, marginTop: 5 },
+  description: { fontSize: FontSize.note, color: TEXT_GREY, lineHeight: 18, marginTop: 10 },
   priceLine: {
     pointerEvents: 'box-none',
     flexDirection: 'row',
@@ -161,9 +162,14 @@ const styles = StyleSheet.create({
   price: { flexShrink: 1 },
   tagPlace: { alignSelf: 'flex-start' },
   fees: { flexDirection: 'row', alignItems: 'baseline' },
-  oldFee: { fontSize: 14, color: TEXT_GREY, textDecorationLine: 'line-through', marginRight: 6 },
-  fee: { fontSize: 18, fontWeight: '800', color: Palette.plum },
-  perMinute: { fontSize: 13, color: TEXT_GREY, marginLeft: 2 },
+  oldFee: {
+    fontSize: FontSize.label,
+    color: TEXT_GREY,
+    textDecorationLine: 'line-through',
+    marginRight: 6,
+  },
+  fee: { fontSize: FontSize.button, fontWeight: FontWeight.heavy, color: Palette.plum },
+  perMinute: { fontSize: FontSize.note, color: TEXT_GREY, marginLeft: 2 },
   start: {
     backgroundColor: START_ORANGE,
     borderRadius: 22,
@@ -171,5 +177,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginLeft: 10,
   },
-  startText: { color: Palette.white, fontSize: 15, fontWeight: '800' },
+  startText: { color: Palette.white, fontSize: FontSize.detail, fontWeight: FontWeight.heavy },
 });

@@ -34,6 +34,7 @@ import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { listCategory, listSort } from './listParams';
 import { PsychicRow } from './PsychicRow';
 import { usePsychicsPages } from './usePsychicsPages';
+import { FontSize, FontWeight } from '../../ui/typography';
 
 /** The psychics of one category, fifteen more at a time as the user scrolls. */
 export function PsychicsList() {
@@ -165,8 +166,8 @@ const expertKey = (item: ExpertRecord) => String(item.id);
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.paleLavender },
   heading: {
-    fontSize: 26,
-    fontWeight: '800',
+    fontSize: FontSize.screenTitle,
+    fontWeight: FontWeight.heavy,
     color: Palette.plum,
     marginHorizontal: 18,
     marginBottom: 14,
@@ -182,6 +183,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 26,
     paddingVertical: 11,
   },
-  footerText: { color: Palette.plum, fontSize: 16, fontWeight: '800' },
+  footerText: { color: Palette.plum, fontSize: FontSize.body, fontWeight: FontWeight.heavy },
   pressed: { opacity: 0.8 },
 });

@@ -4,6 +4,7 @@ import { Images } from '../../ui/images';
 import { commentText } from './profileRules';
 import { TEXT_GREY } from './readableColours';
 import { Palette } from '../../ui/Palette';
+import { FontSize, FontWeight } from '../../ui/typography';
 
 export type ReviewRowProps = {
   clientName: string;
@@ -33,13 +34,18 @@ export function ReviewRow({ clientName, rating, comment }: ReviewRowProps) {
 const styles = StyleSheet.create({
   row: {
     borderTopWidth: 1,
-    borderTopColor: '#aaa',
+    borderTopColor: Palette.gray,
     paddingVertical: 12,
     marginHorizontal: 22,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontWeight: '800', fontSize: 15, color: Palette.charcoal, marginRight: 6 },
+  name: {
+    fontWeight: FontWeight.heavy,
+    fontSize: FontSize.detail,
+    color: Palette.charcoal,
+    marginRight: 6,
+  },
   star: { width: 10, height: 10, marginRight: 3 },
-  rating: { fontSize: 12, color: Palette.charcoal },
-  comment: { color: TEXT_GREY, fontSize: 14, lineHeight: 20, marginTop: 4 },
+  rating: { fontSize: FontSize.footnote, color: Palette.charcoal },
+  comment: { color: TEXT_GREY, fontSize: FontSize.label, lineHeight: 20, marginTop: 4 },
 });

@@ -6,7 +6,7 @@ import { Palette } from '../../ui/Palette';
 import { OFF_RED, TEXT_GREY } from './readableColours';
 
 const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-const START_ORANGE = '#f68f06';
+const START_ORANGE = Palette.orange;
 
 const CSS = `
 .pr-v{align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0}

@@ -1,10 +1,11 @@
 import type { ImageName } from '../../ui/images';
+import { Palette } from '../../ui/Palette';
 
 export type StatusLook = { label: string; colour: string; icon: ImageName };
 
 const ONLINE: StatusLook = { label: 'Online', colour: '#0ecd3f', icon: 'statusOnline' };
 const OFFLINE: StatusLook = { label: 'Offline', colour: '#aaaaaa', icon: 'statusOffline' };
-const READING: StatusLook = { label: 'In a reading', colour: '#f68f06', icon: 'statusBusy' };
+const READING: StatusLook = { label: 'In a reading', colour: Palette.orange, icon: 'statusBusy' };
 
 const LOOKS: Record<number, StatusLook> = {
   0: OFFLINE,
