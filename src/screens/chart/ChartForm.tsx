@@ -10,12 +10,11 @@ import { iosOr } from '../../platform/os';
 import { PlacesField } from '../../platform/placesField';
 import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
-import { BellIcon } from '../../ui/BellIcon';
+import { FormBell } from '../../ui/FormBell';
 import { useBirthdayPrefill } from '../../ui/useBirthdayPrefill';
 import { boxesLabel } from '../../ui/boxesLabel';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { useOnline } from '../../ui/useNetwork';
-import { useStoreValue, useValueOnBuild } from '../../ui/useStoreValue';
 import { FORM_SCROLL, formStyles } from '../../ui/formStyles';
 import { Palette } from '../../ui/Palette';
 import { navigatingPress } from '../../ui/navigatingPress';
@@ -46,9 +45,6 @@ const FORM_BAR = 68;
 export function ChartForm() {
   const [config] = useState(() => Orvanta.init());
   const [deps] = useState(() => chartAttemptDeps(config));
-  // Decided once per screen: promotions that arrive later show on screens built later.
-  const bellShown = useValueOnBuild(config.bell).loaded;
-  const bell = useStoreValue(config.bell);
   const [values, form] = useFormValues(initialChartValues);
   const [boxes, setBoxes] = useState<DateBoxes>();
   const [showDatePicker, setShowDatePicker] = useState(false);
@@ -143,14 +139,7 @@ export function ChartForm() {
         onContentSizeChange: (_, height) => onContentSize(height),
       }}
       onScrollOffset={(offset) => (sizes.current.current = offset)}
-      floating={
-        <BellIcon
-          shown={bellShown}
-          marked={bell.marked}
-          onPress={() => navigate('BellIconNotifications')}
-          style={[formStyles.bell, { top: insets.top }]}
-        />
-      }
+      floating={<FormBell bell={config.bell} onPress={() => navigate('BellIconNotifications')} />}
       overlays={
         <>
           <DatePicker

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
 import { DatePicker } from '../../platform/datePicker';
@@ -8,8 +7,7 @@ import { Orvanta } from '../../services/Orvanta';
 import { Keys } from '../../services/persistedKeys';
 import { dateBoxes } from '../../services/userDate';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
-import { useStoreValue, useValueOnBuild } from '../../ui/useStoreValue';
-import { BellIcon } from '../../ui/BellIcon';
+import { FormBell } from '../../ui/FormBell';
 import { useBirthdayPrefill } from '../../ui/useBirthdayPrefill';
 import { FORM_SCROLL, formStyles } from '../../ui/formStyles';
 import { Palette } from '../../ui/Palette';
@@ -28,15 +26,11 @@ import { FontSize } from '../../ui/typography';
 export function HoroscopeForm() {
   const [config] = useState(() => Orvanta.init());
   const [deps] = useState(() => horoscopeDeps(config));
-  // Decided once per screen: promotions that arrive later show on screens built later.
-  const bellShown = useValueOnBuild(config.bell).loaded;
-  const bell = useStoreValue(config.bell);
   const [values, form] = useFormValues(initialHoroscopeValues);
   const { name, email, date, boxes, loading } = values;
   const [emailLeft, setEmailLeft] = useState(false);
   const hint = emailHint(email);
   const [showDatePicker, setShowDatePicker] = useState(false);
-  const insets = useSafeAreaInsets();
 
   useOnFirstDisplay(() => {
     const { store } = config.services;
@@ -73,14 +67,7 @@ export function HoroscopeForm() {
       contentStyle={styles.content}
       topBar={{ height: FORM_BAR }}
       scrollProps={FORM_SCROLL}
-      floating={
-        <BellIcon
-          shown={bellShown}
-          marked={bell.marked}
-          onPress={() => navigate('BellIconNotifications')}
-          style={[formStyles.bell, { top: insets.top }]}
-        />
-      }
+      floating={<FormBell bell={config.bell} onPress={() => navigate('BellIconNotifications')} />}
       overlays={
         <DatePicker
           visible={showDatePicker}
