@@ -6,6 +6,7 @@ import {
   Text,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { useColumnSize } from './columnSize';
@@ -66,6 +67,27 @@ export function RestartLink({ onPress, role, tone, style }: RestartLinkProps) {
     >
       <Image source={Images.restart} style={styles.icon} aria-hidden />
       <Text style={[styles.text, tone === 'dark' && styles.darkText]}>Restart</Text>
+    </Pressable>
+  );
+}
+
+type ResultLinkProps = {
+  text: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** A result's underlined invitation, a link that leads on to the psychics. */
+export function ResultLink({ text, onPress, style, textStyle }: ResultLinkProps) {
+  return (
+    <Pressable
+      onPress={navigatingPress(onPress)}
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      style={style}
+    >
+      <Text style={textStyle}>{text}</Text>
     </Pressable>
   );
 }

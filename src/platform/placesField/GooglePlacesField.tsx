@@ -56,6 +56,8 @@ export function GooglePlacesField({
   // typed replaces it instead of running on after it.
   const [editedStart, setEditedStart] = useState<string>();
   const holdsStartText = Boolean(startText) && editedStart !== startText;
+  // The kept text the browser selects by hand, while there is one to select.
+  const keptText = selectsKeptTextByHand && holdsStartText ? startText : undefined;
   useEffect(() => {
     if (startText) field.current?.setAddressText(startText);
   }, [startText]);
@@ -103,16 +105,14 @@ export function GooglePlacesField({
         testID,
         selectTextOnFocus: holdsStartText && !selectsKeptTextByHand,
         onKeyPress: (event) => {
-          if (selectsKeptTextByHand && holdsStartText && startText)
-            selectKeptTextForKey(event.target, event.nativeEvent.key, startText);
+          if (keptText) selectKeptTextForKey(event.target, event.nativeEvent.key, keptText);
         },
         onChangeText: (text: string) => {
           setEditedStart(startText);
           onChangeText(text);
         },
         onFocus: (event) => {
-          if (selectsKeptTextByHand && holdsStartText && startText)
-            selectKeptTextSoon(event.target, startText);
+          if (keptText) selectKeptTextSoon(event.target, keptText);
           setFocused(true);
           onFocusChange?.(true);
           onFocus();

@@ -12,8 +12,7 @@ import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { ASTROLOGERS_LIST } from '../../services/psychicsCategories';
 import { loadedWidth } from '../../ui/loadedWidth';
 import { Palette } from '../../ui/Palette';
-import { navigatingPress } from '../../ui/navigatingPress';
-import { PillButtonRow, RestartLink } from '../../ui/ResultActions';
+import { PillButtonRow, RestartLink, ResultLink } from '../../ui/ResultActions';
 import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { OFFLINE_LINE, useOnline, useRetryWhenOnline } from '../../ui/useNetwork';
@@ -118,14 +117,12 @@ export function ChartResult() {
         )}
       </View>
 
-      <Pressable
-        onPress={navigatingPress(startReading)}
-        accessibilityRole="link"
-        accessibilityLabel={ASTROLOGER_LINK}
+      <ResultLink
+        text={ASTROLOGER_LINK}
+        onPress={startReading}
         style={styles.link}
-      >
-        <Text style={styles.linkText}>{ASTROLOGER_LINK}</Text>
-      </Pressable>
+        textStyle={styles.linkText}
+      />
 
       <PillButtonRow text="Start Reading »" onPress={startReading} style={styles.buttonRow} />
       <RestartLink onPress={restart} role="button" tone="dark" style={styles.restart} />

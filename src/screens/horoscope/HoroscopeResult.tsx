@@ -11,7 +11,7 @@ import { useOnFirstDisplay } from '../../ui/useOnFirstDisplay';
 import { SignImages } from '../../ui/images';
 import { Palette } from '../../ui/Palette';
 import { navigatingPress } from '../../ui/navigatingPress';
-import { PillButtonRow, RestartLink } from '../../ui/ResultActions';
+import { PillButtonRow, RestartLink, ResultLink } from '../../ui/ResultActions';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { signRowOf } from './signTable';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -67,14 +67,12 @@ export function HoroscopeResult() {
         <Text style={styles.text}>{text}</Text>
       </View>
 
-      <Pressable
-        onPress={navigatingPress(goNext)}
-        accessibilityRole="link"
-        accessibilityLabel={INSIGHTS_LINK}
+      <ResultLink
+        text={INSIGHTS_LINK}
+        onPress={goNext}
         style={styles.insights}
-      >
-        <Text style={styles.insightsText}>{INSIGHTS_LINK}</Text>
-      </Pressable>
+        textStyle={styles.insightsText}
+      />
 
       {/* A wider touch area around the button, which is the control the reader announces. */}
       <Pressable
