@@ -1,4 +1,4 @@
-import { atMost, median } from './budgets';
+import { atMost, frameAtMost, median } from './budgets';
 
 describe('median', () => {
   it.each([
@@ -19,5 +19,17 @@ describe('a budget verdict', () => {
     [Infinity, 1.05, 'FAIL'],
   ])('%d against %d is %s', (value, limit, verdict) => {
     expect(atMost(value, limit)).toBe(verdict);
+  });
+});
+
+describe('a frame time verdict', () => {
+  it.each([
+    [33.34, 33, 'PASS'], // two 60 Hz frames
+    [50.0, 33, 'FAIL'],
+    [16.8, 20, 'PASS'],
+    [33.3, 20, 'FAIL'],
+    [NaN, 33, 'FAIL'],
+  ])('%d ms against %d ms is %s', (value, limit, verdict) => {
+    expect(frameAtMost(value, limit)).toBe(verdict);
   });
 });

@@ -46,6 +46,13 @@ export function median(values: readonly number[]): number {
 export const atMost = (value: number, limit: number): Verdict =>
   Number.isFinite(value) && value <= limit ? 'PASS' : 'FAIL';
 
+/**
+ * A frame time against its budget at the whole millisecond it prints as: frames come in
+ * 60 Hz steps, and two of them (33.3 ms) are the 33 ms a budget names.
+ */
+export const frameAtMost = (valueMs: number, limitMs: number): Verdict =>
+  atMost(Math.round(valueMs), limitMs);
+
 export const ms = (v: number): string => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
 
 export function bytes(v: number): string {

@@ -47,7 +47,7 @@ const listTop = (page: Page) =>
 export async function fling(
   browser: Browser,
   origin: string,
-  options: { slowdown: number; lastId: string; profile?: boolean },
+  options: { slowdown: number; lastId: string; profile?: boolean; trace?: string },
 ): Promise<Fling> {
   const { context, page } = await freshPage(browser);
   try {
@@ -86,6 +86,12 @@ export async function fling(
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    if (options.trace) {
+      await browser.startTracing(page, {
+        path: options.trace,
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc'],
+      });
+    }
     await page.evaluate((id) => {
       const rec = (globalThis as unknown as { __fling: { on: boolean; lastId: string } }).__fling;
       rec.lastId = id;
@@ -104,6 +110,7 @@ export async function fling(
       rec.on = false;
       return rec.frames;
     });
+    if (options.trace) await browser.stopTracing();
     const profile = options.profile
       ? ((await cdp.send('Profiler.stop')).profile as unknown as CpuProfile)
       : undefined;

@@ -1,8 +1,10 @@
 // npm run bench [-- --runs <n>] [-- --no-android] [-- --only list|fling] [-- --profile-fling]
+//   [-- --trace-fling] [-- --tier desktop|mid|low]
 // Builds the app and the skeleton, measures both against budgets, prints the table and
 // writes bench/RESULTS.md. `--only list` measures the psychics list alone (`fling`: its fling
 // and row cost) and writes nothing;
-// `--profile-fling` adds a CPU profile of one slowed-down fling.
+// `--profile-fling` adds a CPU profile of one slowed-down fling, `--trace-fling` its browser
+// trace as well; `--tier` flings at one speed only.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, existsSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -76,6 +78,8 @@ type Options = {
   flingOnly: boolean;
   android: boolean;
   profileFling: boolean;
+  /** With the profile, a browser trace of it (bench/.out/fling.trace.json). */
+  traceFling: boolean;
 };
 
 function readOptions(): Options {
@@ -86,7 +90,9 @@ function readOptions(): Options {
     listOnly,
     flingOnly,
     android: !listOnly && !process.argv.includes('--no-android'),
-    profileFling: process.argv.includes('--profile-fling'),
+    profileFling:
+      process.argv.includes('--profile-fling') || process.argv.includes('--trace-fling'),
+    traceFling: process.argv.includes('--trace-fling'),
   };
 }
 
@@ -189,7 +195,12 @@ async function calibrateTiers(browser: Browser): Promise<Tiers> {
   const speeds = await timed('CPU calibration', () => cpuSpeeds(browser, [MID_TIER, LOW_TIER]));
   for (const speed of speeds) log(`${speedName(speed)}, unslowed ${speed.unslowed.toFixed(0)}`);
   const [mid, low] = speeds;
-  return { speeds, low, list: [undefined, mid, low] };
+  // `--tier low` (or mid, desktop) measures the list at that one speed: a quicker look.
+  const only = arg('--tier');
+  const list = [undefined, mid, low].filter(
+    (_, i) => only === undefined || ['desktop', 'mid', 'low'].indexOf(only) === i,
+  );
+  return { speeds, low, list };
 }
 
 type ListFigures = {
@@ -248,6 +259,7 @@ async function measureList(
       slowdown: tiers.low.rate,
       lastId,
       profile: true,
+      ...(options.traceFling ? { trace: join(OUT, 'fling.trace.json') } : {}),
     });
     if (profiled.measured && profiled.profile) {
       // For a closer look in the browser's profiler.

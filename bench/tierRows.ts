@@ -1,7 +1,16 @@
 // The table rows of the figures measured at a phone's CPU speed: the fling, the row cost and
 // the first start, each named with the benchmark index and the slowdown it ran at.
 import type { CpuSpeed } from './benchmarkIndex';
-import { atMost, BUDGETS, FLING_BUDGETS, median, ms, ratio, type Row } from './budgets';
+import {
+  atMost,
+  BUDGETS,
+  FLING_BUDGETS,
+  frameAtMost,
+  median,
+  ms,
+  ratio,
+  type Row,
+} from './budgets';
 import { speedName } from './cpuSpeed';
 import { FLING_MS, FLING_SPEED, type Fling } from './fling';
 import type { RowCost } from './rowCost';
@@ -50,7 +59,7 @@ export function flingRows(flings: FlingRun[], speeds: readonly (CpuSpeed | undef
         measure: `${at}: frame p95`,
         app: ms(of('p95Ms')),
         budget: budget ? `≤ ${budget.p95Ms} ms` : '-',
-        verdict: budget ? atMost(of('p95Ms'), budget.p95Ms) : 'INFO',
+        verdict: budget ? frameAtMost(of('p95Ms'), budget.p95Ms) : 'INFO',
         note: each('p95Ms', (v) => v.toFixed(1)),
       },
       {

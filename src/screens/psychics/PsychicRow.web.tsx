@@ -8,6 +8,8 @@ import { addPsychicRowStyles } from './psychicRowStyles.web';
 export type { PsychicRowProps };
 
 const STAR = pictureUri(Images.star);
+// A star's width and the gap after it.
+const STAR_STEP = 15;
 
 /**
  * The browser's psychic row: the phone row's texts, labels, roles and look, drawn with plain
@@ -21,7 +23,7 @@ export const PsychicRow = memo(function PsychicRow({
   onOpen,
   onStart,
 }: PsychicRowProps) {
-  addPsychicRowStyles();
+  addPsychicRowStyles(STAR ?? '');
   const { look, stars, price, count, label } = psychicRowContent(expert, rate);
   const photo = expert.picture ? expert.picture : pictureUri(Images.placeholderPhoto);
 
@@ -60,18 +62,13 @@ export const PsychicRow = memo(function PsychicRow({
             {expert.name}
           </div>
           <div className="pr-v pr-rating">
-            <div role="img" aria-label={`${stars} stars`} className="pr-v pr-stars">
-              {Array.from({ length: stars }, (_, i) => (
-                <img
-                  key={i}
-                  className="pr-star"
-                  src={STAR}
-                  alt=""
-                  draggable={false}
-                  decoding="async"
-                />
-              ))}
-            </div>
+            {/* The stars are one picture, drawn as many times as they count. */}
+            <div
+              role="img"
+              aria-label={`${stars} stars`}
+              className="pr-v pr-stars"
+              style={{ width: Math.max(0, stars * STAR_STEP - 1) }}
+            />
             {count !== undefined && (
               <div dir="auto" className="pr-t pr-reviews">
                 {` (${count}) `}
