@@ -38,7 +38,7 @@ export const PsychicRow = memo(function PsychicRow({
         data-testid={`open-${expert.id}`}
         onClick={() => onOpen(expert)}
       />
-      <div className="pr-v pr-pass pr-top" aria-hidden="true">
+      <div className="pr-v pr-line pr-pass pr-top" aria-hidden="true">
         <div className="pr-v pr-photo-box">
           <img
             className="pr-photo"
@@ -61,7 +61,7 @@ export const PsychicRow = memo(function PsychicRow({
           <div dir="auto" className="pr-t pr-name">
             {expert.name}
           </div>
-          <div className="pr-v pr-rating">
+          <div className="pr-v pr-line pr-rating">
             {/* The stars are one picture, drawn as many times as they count. */}
             <div
               role="img"
@@ -93,7 +93,7 @@ export const PsychicRow = memo(function PsychicRow({
           {expert.description}
         </div>
       )}
-      <div className="pr-v pr-price-line">
+      <div className="pr-v pr-line pr-price-line">
         <div className="pr-v pr-price pr-pass" aria-hidden="true">
           {price.kind === 'discounted' ? (
             <>
@@ -102,7 +102,7 @@ export const PsychicRow = memo(function PsychicRow({
                   {price.off}
                 </div>
               </div>
-              <div className="pr-v pr-fees">
+              <div className="pr-v pr-line pr-fees">
                 <div dir="auto" className="pr-t pr-old-fee">
                   {price.fee}
                 </div>
@@ -115,7 +115,7 @@ export const PsychicRow = memo(function PsychicRow({
               </div>
             </>
           ) : price.kind === 'plain' ? (
-            <div className="pr-v pr-fees">
+            <div className="pr-v pr-line pr-fees">
               <div dir="auto" className="pr-t pr-fee">
                 {price.fee}
               </div>
