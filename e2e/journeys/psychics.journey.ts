@@ -282,6 +282,60 @@ test.describe('psychics marketplace', () => {
     });
   });
 
+  test('after a fling the rows still belong to their psychics, in reading order', async ({
+    page,
+    sandbox,
+    step,
+  }) => {
+    await sandbox.preset('crowd');
+    const list = page.getByTestId('psychics-list');
+    // Every row in the page: its psychic, where it stands, and whether it is drawn at all.
+    const rowsInPage = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid^="psychic-"]')]
+          .filter((el) => /^psychic-\d+$/.test(el.dataset.testid ?? ''))
+          .map((el) => ({
+            id: el.dataset.testid?.slice(8),
+            top: el.getBoundingClientRect().top,
+            hidden: getComputedStyle(el).visibility === 'hidden',
+          })),
+      );
+
+    await step('a fling far down the list, then at rest', async () => {
+      await openAsReturningUser(page);
+      await openPsychics(page);
+      await expect(page.getByRole('button', { name: TEXT.startReading }).first()).toBeVisible();
+      await list.hover();
+      for (let i = 0; i < 40; i++) await page.mouse.wheel(0, 400);
+      await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(6000);
+      await page.waitForTimeout(1500);
+    });
+
+    await step('the rows stand in the page in the order they show, none hidden', async () => {
+      const rows = await rowsInPage();
+      expect(rows.length).toBeGreaterThan(5);
+      expect(rows.some((r) => r.hidden)).toBe(false);
+      expect(rows.map((r) => r.top)).toEqual([...rows.map((r) => r.top)].sort((a, b) => a - b));
+      expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
+    });
+
+    await step("a row's controls open its own psychic", async () => {
+      const open = page.locator('[data-testid^="open-"]').nth(3);
+      await open.scrollIntoViewIfNeeded();
+      const name = (await open.getAttribute('aria-label'))?.split(', ')[0] ?? '';
+      const id = (await open.getAttribute('data-testid'))?.slice(5);
+      await open.click();
+      await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+      await page.goBack();
+      await expect(list).toBeVisible();
+      await page.getByTestId(`start-${id}`).click();
+      await expect(page.locator(TEXT.webSessionFrame)).toHaveAttribute(
+        'src',
+        new RegExp(`ExpID=${id}&`),
+      );
+    });
+  });
+
   test('a standing profile brought forward for another psychic shows that one', async ({
     page,
     sandbox,

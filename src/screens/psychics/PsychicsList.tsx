@@ -1,14 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, pop } from '../../navigation/NavigationService';
@@ -20,7 +12,6 @@ import { morePsychicsAddress, sessionAddress } from '../../services/experts/sess
 import { Orvanta } from '../../services/Orvanta';
 import type { ExpertRecord } from '../../records/ExpertRecord';
 import { copyStoredUser } from '../../services/webSessionUser';
-import { ListCell } from '../../ui/ListCell';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { Palette } from '../../ui/Palette';
@@ -32,7 +23,7 @@ import { useStoreValue } from '../../ui/useStoreValue';
 import { useWheelPassThrough } from '../../ui/useWheelPassThrough';
 import { runPopUpTrigger } from '../../services/popUpTrigger';
 import { listCategory, listSort } from './listParams';
-import { PsychicRow } from './PsychicRow';
+import { PsychicsRows } from './PsychicsRows';
 import { usePsychicsPages } from './usePsychicsPages';
 import { FontSize, FontWeight } from '../../ui/typography';
 
@@ -85,13 +76,6 @@ export function PsychicsList() {
     [config, offer, sessionCategory],
   );
 
-  const renderItem: ListRenderItem<ExpertRecord> = useCallback(
-    ({ item }) => (
-      <PsychicRow expert={item} rate={offer.rate} onOpen={openProfile} onStart={startReading} />
-    ),
-    [offer, openProfile, startReading],
-  );
-
   const seeMore = () => {
     config.logEvent('grid_footer_more');
     navigate('WebNavigator', {
@@ -101,29 +85,19 @@ export function PsychicsList() {
 
   return (
     <View style={styles.root} ref={wheel}>
-      <FlatList<ExpertRecord>
-        data={artists}
-        extraData={offer}
-        keyExtractor={expertKey}
-        renderItem={renderItem}
-        CellRendererComponent={ListCell}
-        onScroll={(event) => {
-          onScroll(event.nativeEvent.contentOffset.y);
-          onScrollOffset(event.nativeEvent.contentOffset.y);
+      <PsychicsRows
+        artists={artists}
+        rate={offer.rate}
+        onOpen={openProfile}
+        onStart={startReading}
+        padTop={insets.top + TOP_SPACE}
+        onScroll={(y) => {
+          onScroll(y);
+          onScrollOffset(y);
         }}
-        scrollEventThrottle={16}
-        onLayout={(event) => onSizes({ view: event.nativeEvent.layout.height })}
-        onContentSizeChange={(_, height) => onSizes({ content: height })}
-        initialNumToRender={8}
-        windowSize={5}
-        // A slow phone's browser spends a frame or more on each new row: smaller, closer
-        // batches keep each window update's frame short.
-        maxToRenderPerBatch={Platform.OS === 'web' ? 4 : 8}
-        updateCellsBatchingPeriod={Platform.OS === 'web' ? 25 : 50}
-        removeClippedSubviews
-        contentContainerStyle={{ paddingTop: insets.top + TOP_SPACE, paddingBottom: 24 }}
-        ListHeaderComponent={<Text style={styles.heading}>Live Psychics</Text>}
-        ListFooterComponent={
+        onSizes={onSizes}
+        header={<Text style={styles.heading}>Live Psychics</Text>}
+        footer={
           <Pressable
             onPress={navigatingPress(seeMore)}
             accessibilityRole="button"
@@ -133,7 +107,6 @@ export function PsychicsList() {
             <Text style={styles.footerText}>See more psychics ≫</Text>
           </Pressable>
         }
-        testID="psychics-list"
       />
       <IfScreenBelow>
         <TopScrim shown={scrolled} height={insets.top + TOP_SPACE} tone="light" />
@@ -160,8 +133,6 @@ export function PsychicsList() {
 
 // Room at the top for the back arrow, which the list scrolls beneath.
 const TOP_SPACE = 58;
-
-const expertKey = (item: ExpertRecord) => String(item.id);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.paleLavender },

@@ -15,6 +15,7 @@ const css = (star: string) => `
 .pr-t{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:block;font:14px ${FONT};list-style:none;margin:0;padding:0;text-align:start;text-decoration:none;white-space:pre-wrap;word-wrap:break-word}
 .pr-t .pr-t{display:inline;color:inherit;font:inherit;text-align:inherit;white-space:inherit}
 .pr-press{cursor:pointer;touch-action:manipulation}
+.pr-card [hidden]{display:none}
 .pr-card{position:relative;background-color:${Palette.white};margin:0 14px 12px;padding:14px;border-radius:16px;box-shadow:0px 3px 10px rgba(58,16,53,0.12);contain:layout style}
 .pr-card:has(>.pr-area:active){opacity:0.85}
 .pr-area{position:absolute;top:0;right:0;bottom:0;left:0;border-radius:16px}

@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+
+import type { ExpertRecord } from '../../records/ExpertRecord';
+import { RecyclingList } from '../../ui/RecyclingList.web';
+import { createPsychicRow, fillPsychicRow, type PsychicRowElement } from './psychicRowElement.web';
+import { expertKey, type PsychicsRowsProps } from './psychicsRowsProps';
+
+// About a row's height on a phone's browser, until the first rows have been measured.
+const ROW_HEIGHT = 190;
+
+/** The browser's list of psychic rows. */
+export function PsychicsRows({
+  artists,
+  rate,
+  onOpen,
+  onStart,
+  header,
+  footer,
+  padTop,
+  onScroll,
+  onSizes,
+}: PsychicsRowsProps) {
+  const fillRow = useCallback(
+    (row: PsychicRowElement, expert: ExpertRecord) => fillPsychicRow(row, expert, rate),
+    [rate],
+  );
+  const onAction = useCallback(
+    (action: string, expert: ExpertRecord) => (action === 'start' ? onStart : onOpen)(expert),
+    [onOpen, onStart],
+  );
+  return (
+    <RecyclingList
+      data={artists}
+      keyOf={expertKey}
+      createRow={createPsychicRow}
+      fillRow={fillRow}
+      onAction={onAction}
+      firstRows={8}
+      rowHeight={ROW_HEIGHT}
+      header={header}
+      footer={footer}
+      padTop={padTop}
+      padBottom={24}
+      onScrollTop={onScroll}
+      onViewHeight={(view) => onSizes({ view })}
+      onContentHeight={(content) => onSizes({ content })}
+      testID="psychics-list"
+    />
+  );
+}
