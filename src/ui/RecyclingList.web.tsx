@@ -127,6 +127,9 @@ class RowPool<T, R extends RecycledRow> {
   private settleTimer?: ReturnType<typeof setTimeout>;
   private lastMove = 0;
   private height = NaN;
+  // The rows' top in the list's content, read where the browser has laid it out: a frame of a
+  // fling reads no layout of its own.
+  private rowsTop = 0;
   private cells?: ResizeObserver;
   private sizes?: ResizeObserver;
   private listeners: (() => void)[] = [];
@@ -143,6 +146,8 @@ class RowPool<T, R extends RecycledRow> {
         } else {
           this.props.onContentHeight?.(whole.offsetHeight);
         }
+        this.rowsTop = rows.offsetTop;
+        this.lastTop = view.scrollTop;
       }
       this.schedule();
     });
@@ -211,7 +216,7 @@ class RowPool<T, R extends RecycledRow> {
     if (!view || !rows || this.viewHeight === 0) return;
     const plan = planWindow(
       this.allTops(),
-      view.scrollTop - rows.offsetTop,
+      this.lastTop - this.rowsTop,
       this.viewHeight,
       this.direction,
     );
