@@ -76,6 +76,8 @@ type Options = {
   listOnly: boolean;
   /** Of the list, only its fling and row cost. */
   flingOnly: boolean;
+  /** Only the first start, app against skeleton, and nothing is written. */
+  startOnly: boolean;
   android: boolean;
   profileFling: boolean;
   /** With the profile, a browser trace of it (bench/.out/fling.trace.json). */
@@ -84,12 +86,14 @@ type Options = {
 
 function readOptions(): Options {
   const flingOnly = arg('--only') === 'fling';
+  const startOnly = arg('--only') === 'start';
   const listOnly = flingOnly || arg('--only') === 'list';
   return {
     runs: Math.max(1, Number(arg('--runs') ?? 9)),
     listOnly,
     flingOnly,
-    android: !listOnly && !process.argv.includes('--no-android'),
+    startOnly,
+    android: !listOnly && !startOnly && !process.argv.includes('--no-android'),
     profileFling:
       process.argv.includes('--profile-fling') || process.argv.includes('--trace-fling'),
     traceFling: process.argv.includes('--trace-fling'),
@@ -453,6 +457,13 @@ async function main(): Promise<void> {
       builds.app.dir,
       tiers,
     );
+    if (options.startOnly) {
+      const rows = [...speedRows(tiers.speeds), ...startRows(start, tiers)];
+      console.log(`\n${machineLine(chromiumVersion)}; commit ${gitCommit()}\n`);
+      console.log(textTable(rows));
+      for (const r of rows.filter((row) => row.note)) console.log(`- ${r.measure}: ${r.note}`);
+      return;
+    }
     const list = await measureList(browser, sandboxes, options, builds.app.dir, tiers);
     const rows = tableRows({
       ...start,
@@ -524,15 +535,14 @@ type Figures = Omit<StartFigures, 'profile'> & {
   rowCosts: RowCost[] | undefined;
 };
 
-function tableRows(f: Figures): Row[] {
+/** The first splash paint, app against skeleton, on this machine's CPU and a low-tier phone's. */
+function startRows(
+  f: Pick<StartFigures, 'appSplash' | 'skeletonSplash' | 'slowApp' | 'slowSkeleton'>,
+  tiers: Tiers,
+): Row[] {
   const a = median(f.appSplash);
   const s = median(f.skeletonSplash);
-  const hub = median(f.toHub);
-  const firstPictures = median(f.downloads.map((d) => d.pictureBytes));
-  const firstScripts = median(f.downloads.map((d) => d.scriptBytes));
-  const gzipDiff = f.appWeb.gzip - f.skeletonWeb.gzip;
-  const rows: Row[] = [
-    ...speedRows(f.tiers.speeds),
+  return [
     {
       measure: 'first splash paint (nav start →)',
       app: ms(a),
@@ -542,9 +552,21 @@ function tableRows(f: Figures): Row[] {
       verdict: atMost(a / s, BUDGETS.splashPaintRatio),
       note: `first frame with the splash in the DOM; every run: app ${f.appSplash.map((v) => v.toFixed(0)).join(', ')}; skeleton ${f.skeletonSplash.map((v) => v.toFixed(0)).join(', ')}`,
     },
-    slowStartRow(f.tiers.low, f.slowApp, f.slowSkeleton),
+    slowStartRow(tiers.low, f.slowApp, f.slowSkeleton),
+  ];
+}
+
+function tableRows(f: Figures): Row[] {
+  const hub = median(f.toHub);
+  const firstPictures = median(f.downloads.map((d) => d.pictureBytes));
+  const firstScripts = median(f.downloads.map((d) => d.scriptBytes));
+  const gzipDiff = f.appWeb.gzip - f.skeletonWeb.gzip;
+  const rows: Row[] = [
+    ...speedRows(f.tiers.speeds),
+    ...startRows(f, f.tiers),
     {
       measure: 'first contentful paint',
+
       app: ms(median(f.appFcp)),
       skeleton: ms(median(f.skeletonFcp)),
       ratio: ratio(median(f.appFcp), median(f.skeletonFcp)),

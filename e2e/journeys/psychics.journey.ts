@@ -294,11 +294,16 @@ test.describe('psychics marketplace', () => {
       page.evaluate(() =>
         [...document.querySelectorAll<HTMLElement>('[data-testid^="psychic-"]')]
           .filter((el) => /^psychic-\d+$/.test(el.dataset.testid ?? ''))
-          .map((el) => ({
-            id: el.dataset.testid?.slice(8),
-            top: el.getBoundingClientRect().top,
-            hidden: getComputedStyle(el).visibility === 'hidden',
-          })),
+          .map((el) => {
+            // The row's cell: its card and the gap below it.
+            const cell = el.parentElement!.getBoundingClientRect();
+            return {
+              id: el.dataset.testid?.slice(8),
+              top: cell.top,
+              bottom: cell.bottom,
+              hidden: getComputedStyle(el).visibility === 'hidden',
+            };
+          }),
       );
 
     await step('a fling far down the list, then at rest', async () => {
@@ -311,13 +316,20 @@ test.describe('psychics marketplace', () => {
       await page.waitForTimeout(1500);
     });
 
-    await step('the rows stand in the page in the order they show, none hidden', async () => {
-      const rows = await rowsInPage();
-      expect(rows.length).toBeGreaterThan(5);
-      expect(rows.some((r) => r.hidden)).toBe(false);
-      expect(rows.map((r) => r.top)).toEqual([...rows.map((r) => r.top)].sort((a, b) => a - b));
-      expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
-    });
+    await step(
+      'the rows stand in the page in the order they show, none hidden or overlapping',
+      async () => {
+        const rows = await rowsInPage();
+        expect(rows.length).toBeGreaterThan(5);
+        expect(rows.some((r) => r.hidden)).toBe(false);
+        expect(rows.map((r) => r.top)).toEqual([...rows.map((r) => r.top)].sort((a, b) => a - b));
+        expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
+        // Each row begins where the one above it ends: no gap, no overlap.
+        for (let i = 1; i < rows.length; i++) {
+          expect(Math.abs(rows[i].top - rows[i - 1].bottom)).toBeLessThanOrEqual(1);
+        }
+      },
+    );
 
     await step("a row's controls open its own psychic", async () => {
       const open = page.locator('[data-testid^="open-"]').nth(3);
@@ -334,6 +346,57 @@ test.describe('psychics marketplace', () => {
         new RegExp(`ExpID=${id}&`),
       );
     });
+  });
+
+  test('after a jump to the end, rows drawn above the view do not move what is in sight', async ({
+    page,
+    sandbox,
+    step,
+  }) => {
+    const list = page.getByTestId('psychics-list');
+    const topOf = (id: string) =>
+      page.getByTestId(id).evaluate((el) => Math.round(el.getBoundingClientRect().top));
+    let seen = '';
+    let top = 0;
+
+    await step('jumps to the end until the whole category is in', async () => {
+      await openAsReturningUser(page);
+      await openPsychics(page);
+      await expect(page.getByRole('button', { name: TEXT.startReading }).first()).toBeVisible();
+      await expect
+        .poll(
+          async () => {
+            await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+            return (await sandbox.requests({ route: 'experts' })).length;
+          },
+          { intervals: [700] },
+        )
+        .toBe(5);
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(1000);
+      // The first row whose top is in sight.
+      seen = await page.evaluate(() => {
+        const view = document
+          .querySelector('[data-testid="psychics-list"]')!
+          .getBoundingClientRect();
+        const rows = [...document.querySelectorAll<HTMLElement>('[data-testid^="psychic-"]')]
+          .filter((el) => /^psychic-\d+$/.test(el.dataset.testid ?? ''))
+          .filter((el) => el.getBoundingClientRect().top >= view.top);
+        rows.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+        return rows[0]?.dataset.testid ?? '';
+      });
+      expect(seen).not.toBe('');
+      top = await topOf(seen);
+    });
+
+    await step(
+      'a scroll up by 500 px moves that row down by 500 px, no more, no less',
+      async () => {
+        await list.evaluate((el) => el.scrollBy(0, -500));
+        await page.waitForTimeout(1000);
+        expect(Math.abs((await topOf(seen)) - (top + 500))).toBeLessThanOrEqual(1);
+      },
+    );
   });
 
   test('a standing profile brought forward for another psychic shows that one', async ({

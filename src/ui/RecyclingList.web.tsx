@@ -1,6 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-import { NO_ROWS, planWindow, rowTops, sameRows, stepWindow, type RowRange } from './rowWindow';
+import {
+  NO_ROWS,
+  planWindow,
+  rowsIn,
+  rowTops,
+  sameRows,
+  stepWindow,
+  type RowRange,
+} from './rowWindow';
 
 /** A row the list builds once and hands from item to item. */
 export type RecycledRow = { root: HTMLElement };
@@ -11,8 +19,8 @@ export type RecyclingListProps<T, R extends RecycledRow> = {
   createRow: () => R;
   /** Makes a row show an item; a new function redraws every row on show. */
   fillRow: (row: R, item: T) => void;
-  /** A press on an element of a row marked `data-action`, with the row's item. */
-  onAction: (action: string, item: T) => void;
+  /** A press on an element of a row marked `data-action`, with the row's item and the click. */
+  onAction: (action: string, item: T, click: MouseEvent) => void;
   /** Rows drawn before the list knows the height of its view. */
   firstRows: number;
   /** The height a row not yet drawn is taken to have, until rows have been measured. */
@@ -46,7 +54,7 @@ function addStyles() {
   document.head.appendChild(sheet);
 }
 
-type Cell<R> = { el: HTMLDivElement; row: R; index: number; y: number };
+type Cell<R> = { el: HTMLDivElement; row: R; index: number; y: number; height: number };
 
 // After this long without a scroll the rows are put back in reading order.
 const SETTLE_MS = 250;
@@ -119,6 +127,8 @@ class RowPool<T, R extends RecycledRow> {
   private heights = new Map<string, number>();
   private measured = { total: 0, count: 0 };
   private tops?: number[];
+  private keys: string[] = [];
+  private keysOf?: readonly T[];
   private mounted: RowRange = NO_ROWS;
   private viewHeight = 0;
   private lastTop = 0;
@@ -168,7 +178,7 @@ class RowPool<T, R extends RecycledRow> {
       const at = cell ? this.byElement.get(cell) : undefined;
       const item = at ? this.props.data[at.index] : undefined;
       const action = control?.getAttribute('data-action');
-      if (item !== undefined && action) this.props.onAction(action, item);
+      if (item !== undefined && action) this.props.onAction(action, item, event);
     };
     view.addEventListener('scroll', onScroll, { passive: true });
     rows.addEventListener('click', onClick);
@@ -261,7 +271,7 @@ class RowPool<T, R extends RecycledRow> {
     const el = document.createElement('div');
     el.className = 'rl-cell';
     el.appendChild(row.root);
-    const cell: Cell<R> = { el, row, index: -1, y: NaN };
+    const cell: Cell<R> = { el, row, index: -1, y: NaN, height: NaN };
     this.byElement.set(el, cell);
     this.rows?.appendChild(el);
     this.cells?.observe(el);
@@ -273,8 +283,12 @@ class RowPool<T, R extends RecycledRow> {
     cell.index = index;
     this.shownItems.set(index, item);
     this.props.fillRow(cell.row, item);
-    cell.el.dataset.rowKey = this.props.keyOf(item);
+    const key = this.props.keyOf(item);
+    cell.el.dataset.rowKey = key;
     if (cell.el.style.visibility) cell.el.style.visibility = '';
+    // A row keeps its size unless the browser reports a new one: until then the item it took
+    // on is as tall as the one before.
+    if (!Number.isNaN(cell.height) && !this.heights.has(key)) this.measure(key, cell.height);
   }
 
   /** Each row at its top, and the holder as tall as every row. */
@@ -297,32 +311,59 @@ class RowPool<T, R extends RecycledRow> {
   private allTops(): number[] {
     if (this.tops) return this.tops;
     const { data, keyOf, rowHeight } = this.props;
+    if (this.keys.length !== data.length || this.keysOf !== data) {
+      this.keys = data.map(keyOf);
+      this.keysOf = data;
+    }
     const guess = this.measured.count > 0 ? this.measured.total / this.measured.count : rowHeight;
-    this.tops = rowTops(data.map((item) => this.heights.get(keyOf(item)) ?? guess));
+    this.tops = rowTops(this.keys.map((key) => this.heights.get(key) ?? guess));
     return this.tops;
   }
 
   // Read where the browser has just laid the rows out: no layout of its own. Fractional, as
   // whole pixels would leave gaps and overlaps between rows.
   private measuredCells(entries: ResizeObserverEntry[]) {
-    let changed = false;
+    const found: [string, number][] = [];
     for (const entry of entries) {
       const cell = this.byElement.get(entry.target);
       const key = (entry.target as HTMLElement).dataset.rowKey;
       if (!cell || cell.index < 0 || key === undefined) continue;
       const height =
         entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
-      const before = this.heights.get(key);
-      if (before === height) continue;
-      if (before === undefined) this.measured.count += 1;
-      this.measured.total += height - (before ?? 0);
-      this.heights.set(key, height);
-      changed = true;
+      cell.height = height;
+      if (this.heights.get(key) !== height) found.push([key, height]);
     }
-    if (!changed) return;
-    this.tops = undefined;
-    this.place();
+    if (found.length === 0) return;
+    this.keepingViewStill(() => {
+      for (const [key, height] of found) this.measure(key, height);
+    });
     this.schedule();
+  }
+
+  private measure(key: string, height: number) {
+    const before = this.heights.get(key);
+    if (before === undefined) this.measured.count += 1;
+    this.measured.total += height - (before ?? 0);
+    this.heights.set(key, height);
+    this.tops = undefined;
+  }
+
+  /**
+   * A change of heights that moves the row at the top of the view (rows above it measured at
+   * last, or a new guess for rows not yet drawn) scrolls by as much, so what is in sight stays.
+   */
+  private keepingViewStill(change: () => void) {
+    const before = this.allTops();
+    const viewTop = this.lastTop - this.rowsTop;
+    const anchor = rowsIn(before, viewTop, viewTop + 1).first;
+    change();
+    const after = this.allTops();
+    this.place();
+    const moved = anchor < after.length - 1 ? after[anchor] - before[anchor] : 0;
+    if (moved !== 0 && viewTop > 0 && this.view) {
+      this.view.scrollTop += moved;
+      this.lastTop = this.view.scrollTop;
+    }
   }
 
   private settleLater() {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ExpertRecord } from '../../records/ExpertRecord';
+import { navigatingPress } from '../../ui/navigatingPress';
 import { RecyclingList } from '../../ui/RecyclingList.web';
 import { createPsychicRow, fillPsychicRow, type PsychicRowElement } from './psychicRowElement.web';
 import { expertKey, type PsychicsRowsProps } from './psychicsRowsProps';
@@ -24,8 +25,12 @@ export function PsychicsRows({
     (row: PsychicRowElement, expert: ExpertRecord) => fillPsychicRow(row, expert, rate),
     [rate],
   );
+  // As on phones, a press that navigates is one press, however many clicks it took.
   const onAction = useCallback(
-    (action: string, expert: ExpertRecord) => (action === 'start' ? onStart : onOpen)(expert),
+    (action: string, expert: ExpertRecord, click: MouseEvent) =>
+      navigatingPress(() => (action === 'start' ? onStart : onOpen)(expert))({
+        nativeEvent: click,
+      }),
     [onOpen, onStart],
   );
   return (
