@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import {
   NO_ROWS,
@@ -54,7 +54,16 @@ function addStyles() {
   document.head.appendChild(sheet);
 }
 
-type Cell<R> = { el: HTMLDivElement; row: R; index: number; y: number; height: number };
+/** A pooled row: the item it shows (index -1 when free), where it stands and its last height. */
+type Cell<T, R> = {
+  el: HTMLDivElement;
+  row: R;
+  index: number;
+  item?: T;
+  key?: string;
+  y: number;
+  height: number;
+};
 
 // After this long without a scroll the rows are put back in reading order.
 const SETTLE_MS = 250;
@@ -91,8 +100,6 @@ export function RecyclingList<T, R extends RecycledRow>(props: RecyclingListProp
     list.update();
   }, [list, props.data, props.fillRow]);
 
-  useEffect(() => () => list.detach(), [list]);
-
   return (
     <div className="rl-scroll" data-testid={testID} ref={scroller}>
       <div
@@ -119,10 +126,9 @@ class RowPool<T, R extends RecycledRow> {
 
   private view?: HTMLDivElement;
   private rows?: HTMLDivElement;
-  private bound = new Map<number, Cell<R>>();
-  private free: Cell<R>[] = [];
-  private byElement = new WeakMap<Element, Cell<R>>();
-  private shownItems = new Map<number, T>();
+  private bound = new Map<number, Cell<T, R>>();
+  private free: Cell<T, R>[] = [];
+  private byElement = new WeakMap<Element, Cell<T, R>>();
   private fill?: (row: R, item: T) => void;
   private heights = new Map<string, number>();
   private measured = { total: 0, count: 0 };
@@ -163,6 +169,8 @@ class RowPool<T, R extends RecycledRow> {
     });
     this.sizes.observe(view);
     this.sizes.observe(whole);
+    // Rows kept from an earlier attach (strict mode mounts twice) are measured again.
+    for (const cell of [...this.bound.values(), ...this.free]) this.cells.observe(cell.el);
     const onScroll = () => {
       const top = view.scrollTop;
       if (top !== this.lastTop) this.direction = top > this.lastTop ? 1 : -1;
@@ -210,7 +218,7 @@ class RowPool<T, R extends RecycledRow> {
     for (const [index, cell] of this.bound) {
       const item = data[index];
       if (item === undefined) this.release(index, cell);
-      else if (refill || this.shownItems.get(index) !== item) this.show(cell, index);
+      else if (refill || cell.item !== item) this.show(cell, index);
     }
     this.place();
     this.schedule();
@@ -259,32 +267,31 @@ class RowPool<T, R extends RecycledRow> {
     this.place();
   }
 
-  private release(index: number, cell: Cell<R>) {
+  private release(index: number, cell: Cell<T, R>) {
     this.bound.delete(index);
-    this.shownItems.delete(index);
     cell.index = -1;
+    cell.item = undefined;
+    cell.key = undefined;
     this.free.push(cell);
   }
 
-  private newCell(): Cell<R> {
+  private newCell(): Cell<T, R> {
     const row = this.props.createRow();
     const el = document.createElement('div');
     el.className = 'rl-cell';
     el.appendChild(row.root);
-    const cell: Cell<R> = { el, row, index: -1, y: NaN, height: NaN };
+    const cell: Cell<T, R> = { el, row, index: -1, y: NaN, height: NaN };
     this.byElement.set(el, cell);
     this.rows?.appendChild(el);
     this.cells?.observe(el);
     return cell;
   }
 
-  private show(cell: Cell<R>, index: number) {
+  private show(cell: Cell<T, R>, index: number) {
     const item = this.props.data[index];
-    cell.index = index;
-    this.shownItems.set(index, item);
-    this.props.fillRow(cell.row, item);
     const key = this.props.keyOf(item);
-    cell.el.dataset.rowKey = key;
+    Object.assign(cell, { index, item, key });
+    this.props.fillRow(cell.row, item);
     if (cell.el.style.visibility) cell.el.style.visibility = '';
     // A row keeps its size unless the browser reports a new one: until then the item it took
     // on is as tall as the one before.
@@ -311,7 +318,7 @@ class RowPool<T, R extends RecycledRow> {
   private allTops(): number[] {
     if (this.tops) return this.tops;
     const { data, keyOf, rowHeight } = this.props;
-    if (this.keys.length !== data.length || this.keysOf !== data) {
+    if (this.keysOf !== data) {
       this.keys = data.map(keyOf);
       this.keysOf = data;
     }
@@ -326,8 +333,8 @@ class RowPool<T, R extends RecycledRow> {
     const found: [string, number][] = [];
     for (const entry of entries) {
       const cell = this.byElement.get(entry.target);
-      const key = (entry.target as HTMLElement).dataset.rowKey;
-      if (!cell || cell.index < 0 || key === undefined) continue;
+      const key = cell?.key;
+      if (!cell || key === undefined) continue;
       const height =
         entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
       cell.height = height;

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import type { ExpertRecord } from '../../records/ExpertRecord';
 import { ListCell } from '../../ui/ListCell';
 import { PsychicRow } from './PsychicRow';
-import { expertKey, type PsychicsRowsProps } from './psychicsRowsProps';
+import { expertKey, ROWS_PAD_BOTTOM, type PsychicsRowsProps } from './psychicsRowsProps';
 
 /** The phone's list of psychic rows. */
 export function PsychicsRows({
@@ -38,12 +38,10 @@ export function PsychicsRows({
       maxToRenderPerBatch={8}
       updateCellsBatchingPeriod={50}
       removeClippedSubviews
-      contentContainerStyle={{ paddingTop: padTop, paddingBottom: PAD_BOTTOM }}
+      contentContainerStyle={{ paddingTop: padTop, paddingBottom: ROWS_PAD_BOTTOM }}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       testID="psychics-list"
     />
   );
 }
-
-const PAD_BOTTOM = 24;

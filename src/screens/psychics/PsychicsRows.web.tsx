@@ -4,7 +4,7 @@ import type { ExpertRecord } from '../../records/ExpertRecord';
 import { navigatingPress } from '../../ui/navigatingPress';
 import { RecyclingList } from '../../ui/RecyclingList.web';
 import { createPsychicRow, fillPsychicRow, type PsychicRowElement } from './psychicRowElement.web';
-import { expertKey, type PsychicsRowsProps } from './psychicsRowsProps';
+import { expertKey, ROWS_PAD_BOTTOM, type PsychicsRowsProps } from './psychicsRowsProps';
 
 // About a row's height on a phone's browser, until the first rows have been measured.
 const ROW_HEIGHT = 190;
@@ -45,7 +45,7 @@ export function PsychicsRows({
       header={header}
       footer={footer}
       padTop={padTop}
-      padBottom={24}
+      padBottom={ROWS_PAD_BOTTOM}
       onScrollTop={onScroll}
       onViewHeight={(view) => onSizes({ view })}
       onContentHeight={(content) => onSizes({ content })}

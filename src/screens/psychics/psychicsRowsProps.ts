@@ -18,3 +18,6 @@ export type PsychicsRowsProps = {
 };
 
 export const expertKey = (expert: ExpertRecord) => String(expert.id);
+
+/** Room below the list's footer. */
+export const ROWS_PAD_BOTTOM = 24;
